@@ -1,0 +1,144 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { WebSocketServer } from 'ws';
+
+import { createRouter, fail, readBody, send, type Method, type RouteRequest, type Router } from './router';
+import { registerHealthRoutes } from './routes/health';
+import { registerTestRoutes } from './routes/testControl';
+import { createStore, type Store } from './store';
+
+export const API_PREFIX = '/api/v1';
+
+/** One request as the back end received it; browser tests assert on these. */
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  authorization: string | null;
+}
+
+export interface Backend {
+  /** The root (scheme, host and port) the app is pointed at. */
+  url: string;
+  port: number;
+  server: Server;
+  sockets: WebSocketServer;
+  ctx: BackendContext;
+  close(): Promise<void>;
+}
+
+/** Shared by every route module: the store, the request log and the live sockets. */
+export interface BackendContext {
+  store: Store;
+  received: ReceivedRequest[];
+  router: Router;
+  reset(): void;
+}
+
+export type RouteModule = (router: Router, ctx: BackendContext) => void;
+
+const ROUTE_MODULES: RouteModule[] = [registerHealthRoutes, registerTestRoutes];
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+    'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,HEAD,OPTIONS',
+    'Access-Control-Allow-Headers': 'Authorization,Content-Type',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function bearerOf(req: IncomingMessage): string | null {
+  const header = req.headers.authorization;
+  if (!header || !header.startsWith('Bearer ')) return null;
+  return header.slice('Bearer '.length);
+}
+
+export async function startBackend(options: { port?: number; host?: string } = {}): Promise<Backend> {
+  const router = createRouter();
+  const ctx: BackendContext = {
+    store: createStore(),
+    received: [],
+    router,
+    reset() {
+      ctx.store = createStore();
+      ctx.received.length = 0;
+    },
+  };
+  for (const register of ROUTE_MODULES) register(router, ctx);
+
+  const server = createServer(async (req, res) => {
+    const cors = corsHeaders(req);
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (req.method === 'OPTIONS') {
+      send(res, { status: 204, headers: cors });
+      return;
+    }
+    try {
+      const body = await readBody(req);
+      const path = url.pathname.startsWith(API_PREFIX) ? url.pathname.slice(API_PREFIX.length) || '/' : url.pathname;
+      const isApi = url.pathname.startsWith(API_PREFIX);
+      if (isApi) {
+        ctx.received.push({
+          method: req.method ?? 'GET',
+          path,
+          query: Object.fromEntries(url.searchParams),
+          body,
+          authorization: req.headers.authorization ?? null,
+        });
+      }
+      const found = router.match(req.method ?? 'GET', isApi ? path : `!${url.pathname}`);
+      if (found === null) {
+        send(res, { ...fail(404, `Cannot ${req.method} ${url.pathname}`), headers: cors });
+        return;
+      }
+      if (found === 'method') {
+        send(res, { ...fail(405, 'Method not allowed'), headers: cors });
+        return;
+      }
+      const routeReq: RouteRequest = {
+        method: (req.method ?? 'GET') as Method,
+        path,
+        params: found.params,
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+        bearer: bearerOf(req),
+      };
+      const answer = await found.handler(routeReq);
+      send(res, { ...answer, headers: { ...cors, ...(answer.headers ?? {}) } });
+    } catch (error) {
+      send(res, { ...fail(500, error instanceof Error ? error.message : 'Internal error'), headers: cors });
+    }
+  });
+
+  const sockets = new WebSocketServer({ noServer: true });
+  server.on('upgrade', (req, socket) => {
+    // The live-events socket is added by the routes that need it; until then nothing is upgraded.
+    socket.destroy();
+    void req;
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 3050, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://${options.host === '0.0.0.0' ? 'localhost' : (options.host ?? '127.0.0.1')}:${port}`,
+    port,
+    server,
+    sockets,
+    ctx,
+    async close() {
+      for (const client of sockets.clients) client.terminate();
+      sockets.close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
