@@ -3,9 +3,9 @@ import type { AddressInfo } from 'node:net';
 
 import { WebSocketServer } from 'ws';
 
+import { createTokenBook, type TokenBook } from './auth';
 import { createRouter, fail, readBody, send, type Method, type RouteRequest, type Router } from './router';
-import { registerHealthRoutes } from './routes/health';
-import { registerTestRoutes } from './routes/testControl';
+import { ROUTE_MODULES } from './routes';
 import { createStore, type Store } from './store';
 
 export const API_PREFIX = '/api/v1';
@@ -32,14 +32,13 @@ export interface Backend {
 /** Shared by every route module: the store, the request log and the live sockets. */
 export interface BackendContext {
   store: Store;
+  tokens: TokenBook;
   received: ReceivedRequest[];
   router: Router;
   reset(): void;
 }
 
 export type RouteModule = (router: Router, ctx: BackendContext) => void;
-
-const ROUTE_MODULES: RouteModule[] = [registerHealthRoutes, registerTestRoutes];
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   return {
@@ -61,10 +60,12 @@ export async function startBackend(options: { port?: number; host?: string } = {
   const router = createRouter();
   const ctx: BackendContext = {
     store: createStore(),
+    tokens: createTokenBook(),
     received: [],
     router,
     reset() {
       ctx.store = createStore();
+      ctx.tokens = createTokenBook();
       ctx.received.length = 0;
     },
   };

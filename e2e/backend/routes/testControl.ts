@@ -2,8 +2,8 @@ import { ok } from '../router';
 import type { RouteModule } from '../server';
 
 /**
- * Test-only controls outside "/api/v1" (paths start with "!" in the router): browser tests reset the
- * store between tests and read back what the app sent.
+ * Test-only controls outside "/api/v1" (their router paths start with "!"): browser and contract tests
+ * reset the store between tests, read back what the app sent, and force access tokens to expire.
  */
 export const registerTestRoutes: RouteModule = (router, ctx) => {
   router.post('!/__test/reset', () => {
@@ -11,4 +11,8 @@ export const registerTestRoutes: RouteModule = (router, ctx) => {
     return ok({ reset: true });
   });
   router.get('!/__test/requests', () => ok(ctx.received));
+  router.post('!/__test/expire-tokens', () => {
+    ctx.tokens.expireAllAccess();
+    return ok({ expired: true });
+  });
 };
