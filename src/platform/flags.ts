@@ -1,0 +1,5 @@
+import { Platform } from 'react-native';
+
+/** The one place that asks which platform the app runs on. */
+export const IS_WEB = Platform.OS === 'web';
+export const IS_ANDROID = Platform.OS === 'android';
