@@ -1,0 +1,14 @@
+export { colors, radius, shadows, spacing, typography } from './tokens';
+export type { ColorScale, FontFaces, Palette, ShadowPreset } from './tokens';
+export { darkTheme, lightTheme } from './themes';
+export type { AppTheme, ThemeColors } from './themes';
+export { isDarkFor } from './themeMode';
+export type { ThemeMode } from './themeMode';
+export { THEME_MODE_STORAGE_KEY, useThemeStore } from './themeStore';
+export type { ThemeState } from './themeStore';
+export { useAppTheme, useTheme } from './useAppTheme';
+export { makeStyles } from './makeStyles';
+export { fontFamilyFor } from './fontFamily';
+export { FONT_MAP, useAppFonts } from './fonts';
+export { Text } from './Text';
+export type { TextProps } from './Text';
