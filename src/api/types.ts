@@ -43,8 +43,8 @@ export interface OrderItem {
   name?: string;
   /** `stationId` is the kitchen or bar station that prepares the item. */
   menuItem?: { name?: string; stationId?: string };
-  /** Unit price in currency units. */
-  price: number;
+  /** Unit price in currency units; absent when the server sent none (printing then shows no line total). */
+  price?: number;
   /** Always a list (empty when the server sent none). */
   modifiers: OrderItemModifier[];
   /** As the server shapes it: a list, or an object whose values are the entries; absent when none. */
