@@ -20,10 +20,11 @@ function installDarkQuery(initiallyDark: boolean) {
   };
 }
 
+// Each load runs the module afresh, as a page load does.
 function loadLayoutDirection(): LayoutDirection {
   let adapter!: LayoutDirection;
   jest.isolateModules(() => {
-    adapter = (require('../layoutDirection.web') as { layoutDirection: LayoutDirection }).layoutDirection;
+    adapter = jest.requireActual<{ layoutDirection: LayoutDirection }>('../layoutDirection.web').layoutDirection;
   });
   return adapter;
 }
@@ -31,7 +32,7 @@ function loadLayoutDirection(): LayoutDirection {
 function loadColorScheme(): ColorSchemeAdapter {
   let adapter!: ColorSchemeAdapter;
   jest.isolateModules(() => {
-    adapter = (require('../colorScheme.web') as { colorScheme: ColorSchemeAdapter }).colorScheme;
+    adapter = jest.requireActual<{ colorScheme: ColorSchemeAdapter }>('../colorScheme.web').colorScheme;
   });
   return adapter;
 }
@@ -111,6 +112,7 @@ describe('colour scheme in the browser', () => {
   test('without matchMedia it says so instead of guessing', () => {
     // @ts-expect-error the browser capability is taken away for this case
     delete window.matchMedia;
-    expect(() => loadColorScheme().getColorScheme()).toThrow(/cannot report its colour scheme/);
+    const scheme = loadColorScheme();
+    expect(() => scheme.getColorScheme()).toThrow(/cannot report its colour scheme/);
   });
 });
