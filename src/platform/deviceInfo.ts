@@ -1,0 +1,10 @@
+import { getDeviceType, getUniqueId } from 'react-native-device-info';
+
+import type { DeviceInfo } from './deviceInfo.types';
+
+export type { DeviceInfo } from './deviceInfo.types';
+
+export const deviceInfo = {
+  getUniqueId: () => getUniqueId(),
+  getDeviceType: async () => getDeviceType(),
+} satisfies DeviceInfo;

@@ -1,0 +1,7 @@
+/** What the app asks the platform about the device it runs on. */
+export interface DeviceInfo {
+  /** The platform's unique id of this device (stable across launches). */
+  getUniqueId(): Promise<string>;
+  /** The device type as the platform names it: "Tablet", "Handset", ... or "unknown". */
+  getDeviceType(): Promise<string>;
+}
