@@ -21,3 +21,24 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+// Importing the crash-reporting library starts a cleanup timer that keeps Jest from exiting; tests only
+// need its calls to be recorded.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: jest.fn((component) => component),
+  setTag: jest.fn(),
+  setTags: jest.fn(),
+  setUser: jest.fn(),
+  setContext: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+}));
+// Fonts have no files to load in Jest: report every face as loaded, so icons and the app's faces draw
+// at once instead of updating after the test has finished.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => {}),
+  useFonts: jest.fn(() => [true, null]),
+}));
