@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
 import {
   abandonTokenRefresh,
   apiClient,
@@ -10,73 +8,26 @@ import {
   setApiBaseUrl,
   type AuthSession,
 } from './client';
+import { holdRequests, serveFake, type FakeAnswer, type FakeRequest, type HeldRequest } from './testing/fakeServer';
 
 const BASE = 'http://api.test/api/v1';
 
 jest.mock('../config', () => ({ ENV: { API_BASE_URL: 'http://api.test/api/v1', API_TIMEOUT: 30000 } }), { virtual: true });
 
-interface Sent {
-  method: string;
-  path: string;
-  authorization: string | null;
-}
-
-/** A deferred outcome per request, settled by the test in the order it wants. */
-interface Pending {
-  sent: Sent;
-  config: InternalAxiosRequestConfig;
-  answer(status: number, data?: unknown): void;
-  dropConnection(): void;
-}
-
-let sent: Sent[];
-let pending: Pending[];
-
-function record(config: InternalAxiosRequestConfig): Sent {
-  const auth = AxiosHeaders.from(config.headers).get('Authorization');
-  const entry = {
-    method: (config.method ?? 'get').toUpperCase(),
-    path: requestPath(config) ?? String(config.url),
-    authorization: typeof auth === 'string' ? auth : null,
-  };
-  sent.push(entry);
-  return entry;
-}
-
-function response(config: InternalAxiosRequestConfig, status: number, data: unknown): AxiosResponse {
-  return { status, statusText: String(status), data, headers: {}, config };
-}
+let sent: FakeRequest[];
+let pending: HeldRequest[];
 
 /** Answers every request at once through `handler` (status and body). */
-function answerWith(handler: (s: Sent) => [number, unknown?]) {
-  apiClient.defaults.adapter = async (config) => {
-    const entry = record(config);
-    const [status, data] = handler(entry);
-    const res = response(config, status, data ?? {});
-    if (status >= 400) throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', config, {}, res);
-    return res;
-  };
+function answerWith(handler: (request: FakeRequest) => FakeAnswer) {
+  sent = serveFake(handler);
 }
 
-/** Holds every request until the test settles it. */
-function holdRequests() {
-  apiClient.defaults.adapter = (config) =>
-    new Promise((resolve, reject) => {
-      const entry = record(config);
-      pending.push({
-        sent: entry,
-        config,
-        answer(status, data = { data: entry.path }) {
-          const res = response(config, status, data);
-          if (status >= 400) reject(new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', config, {}, res));
-          else resolve(res);
-        },
-        dropConnection() {
-          reject(new AxiosError('Network Error', 'ERR_NETWORK', config, {}));
-        },
-      });
-    });
+function hold() {
+  pending = holdRequests();
 }
+
+/** What left the client while requests are held, in order. */
+const heldRequests = () => pending.map((p) => p.request);
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -166,7 +117,7 @@ describe('the single-flight refresh', () => {
   test('three requests failing with 401 share one refresh and are sent again in failure order, the first last', async () => {
     const { session, refresh } = fakeSession('old');
     bindAuthSession(session);
-    holdRequests();
+    hold();
     const results = ['/pos/orders', '/pos/tables', '/pos/customers'].map((path) => apiClient.get(path));
     await flush();
     expect(pending).toHaveLength(3);
@@ -178,14 +129,14 @@ describe('the single-flight refresh', () => {
     pending[0].answer(401);
     await flush();
     expect(session.refreshAccessToken).toHaveBeenCalledTimes(1);
-    expect(sent).toHaveLength(3);
+    expect(heldRequests()).toHaveLength(3);
 
     refresh.resolve('new');
     await flush();
-    expect(sent.slice(3)).toEqual([
-      { method: 'GET', path: '/pos/customers', authorization: 'Bearer new' },
-      { method: 'GET', path: '/pos/orders', authorization: 'Bearer new' },
-      { method: 'GET', path: '/pos/tables', authorization: 'Bearer new' },
+    expect(heldRequests().slice(3)).toEqual([
+      { method: 'GET', path: '/pos/customers', authorization: 'Bearer new', body: undefined },
+      { method: 'GET', path: '/pos/orders', authorization: 'Bearer new', body: undefined },
+      { method: 'GET', path: '/pos/tables', authorization: 'Bearer new', body: undefined },
     ]);
     for (const resend of pending.slice(3)) resend.answer(200);
     const bodies = (await Promise.all(results)).map((r) => r.data);
@@ -196,7 +147,7 @@ describe('the single-flight refresh', () => {
   test('a failed refresh signs out once and fails every request with its error', async () => {
     const { session, refresh } = fakeSession('old');
     bindAuthSession(session);
-    holdRequests();
+    hold();
     const results = ['/pos/orders', '/pos/tables', '/pos/customers'].map((path) =>
       apiClient.get(path).then(
         () => 'resolved',
@@ -210,7 +161,7 @@ describe('the single-flight refresh', () => {
     refresh.reject(failure);
     expect(await Promise.all(results)).toEqual([failure, failure, failure]);
     expect(session.logout).toHaveBeenCalledTimes(1);
-    expect(sent).toHaveLength(3);
+    expect(heldRequests()).toHaveLength(3);
   });
 
   test('a resend that fails with 401 again fails as it is', async () => {
@@ -242,7 +193,7 @@ describe('the single-flight refresh', () => {
   test('a sign-out during the refresh fails the waiting requests and discards the late refresh', async () => {
     const { session, refresh } = fakeSession('old');
     bindAuthSession(session);
-    holdRequests();
+    hold();
     const results = ['/pos/orders', '/pos/tables'].map((path) =>
       apiClient.get(path).then(
         () => 'resolved',
@@ -256,7 +207,7 @@ describe('the single-flight refresh', () => {
     abandonTokenRefresh();
     refresh.resolve('late');
     expect(await Promise.all(results)).toEqual(['RefreshDiscarded', 'RefreshDiscarded']);
-    expect(sent).toHaveLength(2);
+    expect(heldRequests()).toHaveLength(2);
     expect(session.logout).not.toHaveBeenCalled();
   });
 
@@ -284,7 +235,7 @@ describe('failure logging', () => {
   });
 
   test('a request without an answer logs a network error', async () => {
-    holdRequests();
+    hold();
     const result = apiClient.get('/pos/orders');
     await flush();
     pending[0].dropConnection();

@@ -1,0 +1,76 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { apiClient, requestPath } from '../client';
+
+/** One request as the fake server saw it. */
+export interface FakeRequest {
+  method: string;
+  path: string;
+  authorization: string | null;
+  body: unknown;
+}
+
+/** A status and a body; the body defaults to an empty object. */
+export type FakeAnswer = [number, unknown?];
+
+function seen(config: InternalAxiosRequestConfig): FakeRequest {
+  const auth = AxiosHeaders.from(config.headers).get('Authorization');
+  return {
+    method: (config.method ?? 'get').toUpperCase(),
+    path: requestPath(config) ?? String(config.url),
+    authorization: typeof auth === 'string' ? auth : null,
+    body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+  };
+}
+
+function settle(config: InternalAxiosRequestConfig, [status, data = {}]: FakeAnswer): AxiosResponse {
+  const response: AxiosResponse = { status, statusText: String(status), data, headers: {}, config };
+  if (status >= 400) {
+    throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', config, {}, response);
+  }
+  return response;
+}
+
+/**
+ * Answers the client's requests in memory through `handler` (which may answer later by returning a
+ * promise) and records every request in `sent`, in the order they left.
+ */
+export function serveFake(handler: (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>) {
+  const sent: FakeRequest[] = [];
+  apiClient.defaults.adapter = async (config) => {
+    const request = seen(config);
+    sent.push(request);
+    return settle(config, await handler(request));
+  };
+  return sent;
+}
+
+/** A request held until the test answers it or drops the connection. */
+export interface HeldRequest {
+  request: FakeRequest;
+  answer(status: number, data?: unknown): void;
+  dropConnection(): void;
+}
+
+/** Holds every request; the test settles them in whatever order it wants. */
+export function holdRequests() {
+  const held: HeldRequest[] = [];
+  apiClient.defaults.adapter = (config) =>
+    new Promise((resolve, reject) => {
+      const request = seen(config);
+      held.push({
+        request,
+        answer(status, data = { data: request.path }) {
+          try {
+            resolve(settle(config, [status, data]));
+          } catch (error) {
+            reject(error);
+          }
+        },
+        dropConnection() {
+          reject(new AxiosError('Network Error', 'ERR_NETWORK', config, {}));
+        },
+      });
+    });
+  return held;
+}
