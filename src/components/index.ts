@@ -1,0 +1,30 @@
+// The widget library's one entry point. ScrollToTopGuard is left out on purpose.
+export { Badge } from './Badge';
+export type { BadgeProps, BadgeVariant } from './Badge';
+export { Button } from './Button';
+export type { ButtonProps, ButtonSize, ButtonVariant } from './Button';
+export { Card } from './Card';
+export type { CardProps } from './Card';
+export { EmptyState } from './EmptyState';
+export type { EmptyStateProps } from './EmptyState';
+export { ErrorBoundary } from './ErrorBoundary';
+export type { ErrorBoundaryProps } from './ErrorBoundary';
+export { FAB } from './FAB';
+export type { FABProps } from './FAB';
+export type { IconName } from './iconName';
+export { Input } from './Input';
+export type { InputProps } from './Input';
+export { LoadingSpinner } from './LoadingSpinner';
+export type { LoadingSpinnerProps } from './LoadingSpinner';
+export { Modal } from './Modal';
+export type { ModalProps } from './Modal';
+export { PinPad } from './PinPad';
+export type { PinPadProps } from './PinPad';
+export { ScreenLayout } from './ScreenLayout';
+export type { ScreenLayoutProps } from './ScreenLayout';
+export { Skeleton, SkeletonCard, SkeletonLine, SkeletonList } from './Skeleton';
+export type { SkeletonCardProps, SkeletonLineProps, SkeletonListProps } from './Skeleton';
+
+// Widgets of the screen areas are exported below as they land:
+// CustomerModal, DiscountModal, LoyaltyBadge, ManagerApprovalModal, MenuItemCard, MenuItemDetailModal,
+// OrderCard, PhoneInput, RefundModal, VoidOrderModal.
