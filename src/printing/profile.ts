@@ -1,0 +1,178 @@
+import { isRecord, readFlag, readOptionalInt, readOptionalNumber } from '../api/read';
+import type { OpenText, Printer } from '../api/types';
+
+export type CommandSet = 'escpos' | 'star-line' | 'star-graphic' | 'tspl' | 'zpl';
+export type PrintMode = 'raster' | 'auto' | 'text';
+
+export interface LabelSize {
+  widthMm: number;
+  heightMm: number;
+  /** The gap between two labels on the roll. */
+  gapMm: number;
+}
+
+/**
+ * How one printer is driven. Command set and mode stay open texts: a value this app does not know
+ * (a newer form, a hand-edited record) prints with the ESC/POS writers, or in "auto" mode, rather
+ * than failing.
+ */
+export interface PrinterProfile {
+  commandSet: OpenText<CommandSet>;
+  paperWidthMm: number;
+  dpi: number;
+  /** How ESC/POS and Star line-mode pages go out: as pictures, as text, or text when the text allows. */
+  mode: OpenText<PrintMode>;
+  /** A key of `CODE_PAGES`. */
+  codePage: string;
+  cut: boolean;
+  /** Pulse the drawer at the end of each page; also marks the printer that opens the drawer. */
+  openDrawer: boolean;
+  feedLinesBeforeCut: number;
+  /** The printer's own code-table number, sent in place of the table's number for `codePage`. */
+  codePageNumber?: number;
+  charsPerLine?: number;
+  dotsPerLine?: number;
+  /** TSPL and ZPL label size. */
+  label?: LabelSize;
+}
+
+export const DEFAULT_PROFILE: Readonly<PrinterProfile> = Object.freeze({
+  commandSet: 'escpos',
+  paperWidthMm: 80,
+  dpi: 203,
+  mode: 'raster',
+  codePage: 'cp437',
+  cut: true,
+  openDrawer: false,
+  feedLinesBeforeCut: 3,
+});
+
+/** The label of a label printer whose profile names none. */
+export const DEFAULT_LABEL: Readonly<LabelSize> = Object.freeze({ widthMm: 50, heightMm: 30, gapMm: 2 });
+
+/** Label height and gap used by a label writer when the profile carries no label. */
+export const FALLBACK_LABEL_HEIGHT_MM = 30;
+export const FALLBACK_LABEL_GAP_MM = 2;
+
+/** The narrowest page a printer can be driven with: one byte of dots. */
+const MIN_DOTS = 8;
+
+const MM_PER_INCH = 25.4;
+
+/** A text field of a stored profile; an empty or non-text value counts as not stored. */
+function storedText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function storedFlag(value: unknown): boolean | undefined {
+  if (typeof value === 'boolean') return value;
+  if (value === 'true' || value === 'false') return readFlag(value);
+  return undefined;
+}
+
+function storedLabel(value: unknown, paperWidthMm: number): LabelSize | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    widthMm: readOptionalNumber(value.widthMm) ?? paperWidthMm,
+    heightMm: readOptionalNumber(value.heightMm) ?? FALLBACK_LABEL_HEIGHT_MM,
+    gapMm: readOptionalNumber(value.gapMm) ?? FALLBACK_LABEL_GAP_MM,
+  };
+}
+
+/**
+ * A complete profile from what a printer stores: the defaults, then the printer's paper width
+ * (when given and not 0), then every stored field, so a stored profile wins over the paper width.
+ * A stored field that is absent, null or not of its type keeps the value under it, so a damaged
+ * record still prints. A profile whose width leaves no printable dots is refused here, with the
+ * reason, rather than printing an empty page later.
+ */
+export function resolveProfile(stored?: unknown, paperWidthMm?: unknown): PrinterProfile {
+  const profile: PrinterProfile = { ...DEFAULT_PROFILE };
+  const paper = readOptionalNumber(paperWidthMm);
+  if (paper !== undefined && paper !== 0) profile.paperWidthMm = paper;
+
+  if (isRecord(stored)) {
+    const fields: Partial<PrinterProfile> = {
+      commandSet: storedText(stored.commandSet),
+      paperWidthMm: readOptionalNumber(stored.paperWidthMm),
+      dpi: readOptionalNumber(stored.dpi),
+      mode: storedText(stored.mode),
+      codePage: storedText(stored.codePage),
+      cut: storedFlag(stored.cut),
+      openDrawer: storedFlag(stored.openDrawer),
+      feedLinesBeforeCut: readOptionalInt(stored.feedLinesBeforeCut),
+      codePageNumber: readOptionalInt(stored.codePageNumber),
+      charsPerLine: readOptionalInt(stored.charsPerLine),
+      dotsPerLine: readOptionalInt(stored.dotsPerLine),
+    };
+    for (const [key, value] of Object.entries(fields)) {
+      if (value !== undefined) (profile as unknown as Record<string, unknown>)[key] = value;
+    }
+    const label = storedLabel(stored.label, profile.paperWidthMm);
+    if (label) profile.label = label;
+  }
+
+  checkPrintableWidth(profile);
+  return profile;
+}
+
+/** The part of a printer record that decides its profile. */
+export type PrinterForProfile = Partial<Pick<Printer, 'type' | 'paperWidth' | 'settings'>>;
+
+/**
+ * The profile of a printer, wherever one is needed. A label printer whose stored profile names no
+ * command set is a TSPL printer with its stored label, or the default label.
+ */
+export function profileForPrinter(printer: PrinterForProfile): PrinterProfile {
+  const settings: unknown = printer.settings;
+  const stored = isRecord(settings) ? settings.profile : undefined;
+  const profile = resolveProfile(stored, printer.paperWidth);
+  const storedCommandSet = isRecord(stored) ? storedText(stored.commandSet) : undefined;
+  if (printer.type === 'LABEL' && storedCommandSet === undefined) {
+    const labelled: PrinterProfile = { ...profile, commandSet: 'tspl', label: profile.label ?? { ...DEFAULT_LABEL } };
+    checkPrintableWidth(labelled);
+    return labelled;
+  }
+  return profile;
+}
+
+/** Characters per text line: the profile's own count, else 48 on paper of 76 mm and more, else 32. */
+export function charsPerLine(profile: PrinterProfile): number {
+  if (profile.charsPerLine) return profile.charsPerLine;
+  return profile.paperWidthMm >= 76 ? 48 : 32;
+}
+
+/**
+ * Printable dots per line, always a multiple of 8 unless the profile names its own count. Labels
+ * print across their whole width; receipt paper has a margin the head cannot reach (72 mm of 80,
+ * 48 mm of 58). Fails when the width leaves fewer than 8 dots, since such a page cannot print.
+ */
+export function dotsPerLine(profile: PrinterProfile): number {
+  const dots = profile.dotsPerLine ? profile.dotsPerLine : derivedDots(profile);
+  if (!(dots >= MIN_DOTS)) {
+    throw new Error(
+      `A page ${dots} dots wide cannot print: check the paper width (${profile.paperWidthMm} mm)` +
+        `${profile.label ? `, the label width (${profile.label.widthMm} mm)` : ''}, the resolution (${profile.dpi} dpi)` +
+        ' and the dots per line',
+    );
+  }
+  return dots;
+}
+
+function checkPrintableWidth(profile: PrinterProfile): void {
+  dotsPerLine(profile);
+}
+
+function derivedDots(profile: PrinterProfile): number {
+  const dotsPerMm = Math.round(profile.dpi / MM_PER_INCH);
+  const isLabel = profile.commandSet === 'tspl' || profile.commandSet === 'zpl';
+  const paper = profile.paperWidthMm;
+  const width = isLabel
+    ? (profile.label?.widthMm ?? paper)
+    : paper >= 76
+      ? 72
+      : paper >= 56
+        ? 48
+        : paper - 10;
+  return Math.floor((width * dotsPerMm) / 8) * 8;
+}
