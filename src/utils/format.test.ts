@@ -46,6 +46,6 @@ describe('dates', () => {
 
   test('a bad pattern gives an empty text instead of throwing', () => {
     expect(formatDateWith(afternoon, 'yyyy-MM-dd')).toBe('2025-01-05');
-    expect(formatDateWith(afternoon, 'YYYY')).toBe('');
+    expect(formatDateWith(afternoon, 'yyyy-jj')).toBe('');
   });
 });
