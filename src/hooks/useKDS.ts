@@ -1,0 +1,44 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { kdsApi } from '../api';
+import { invalidateInOrder } from './invalidate';
+
+export const KDS_QUERY_KEY = 'kds-tickets';
+
+/** No live event reloads kitchen tickets, so the shown list is polled. */
+export const KDS_POLL_MS = 10_000;
+
+export const kdsKeys = {
+  all: [KDS_QUERY_KEY] as const,
+  /** Each status filter (and none, every status) is its own list. */
+  list: (status?: string) => [KDS_QUERY_KEY, status] as const,
+};
+
+export function useKDSTickets(status?: string) {
+  return useQuery({ queryKey: kdsKeys.list(status), queryFn: () => kdsApi.getTickets(status), refetchInterval: KDS_POLL_MS });
+}
+
+function useTicketAction(action: (id: string) => Promise<unknown>) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: string) => action(id),
+    onSuccess: () => invalidateInOrder(queryClient, kdsKeys.all),
+  });
+}
+
+export function useStartTicket() {
+  return useTicketAction((id) => kdsApi.startTicket(id));
+}
+
+export function useReadyTicket() {
+  return useTicketAction((id) => kdsApi.readyTicket(id));
+}
+
+export function useServeTicket() {
+  return useTicketAction((id) => kdsApi.serveTicket(id));
+}
+
+/** Nothing calls it. */
+export function useBumpTicket() {
+  return useTicketAction((id) => kdsApi.bumpTicket(id));
+}

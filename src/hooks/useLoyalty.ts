@@ -1,0 +1,46 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { loyaltyApi } from '../api/loyalty';
+import { hasId, invalidateInOrder } from './invalidate';
+import { customerKeys } from './useCustomers';
+
+export const LOYALTY_QUERY_KEY = 'loyalty';
+
+export const loyaltyKeys = {
+  programs: [LOYALTY_QUERY_KEY, 'programs'] as const,
+  customer: (customerId: string | null | undefined) => [LOYALTY_QUERY_KEY, customerId] as const,
+};
+
+// Nothing in the app calls the loyalty hooks yet; the customer screens read loyalty through useCustomerLoyalty.
+
+export function useLoyaltyPrograms() {
+  return useQuery({ queryKey: loyaltyKeys.programs, queryFn: () => loyaltyApi.getPrograms() });
+}
+
+export function useCustomerLoyaltyDetail(customerId: string | null | undefined) {
+  return useQuery({
+    queryKey: loyaltyKeys.customer(customerId),
+    queryFn: () => loyaltyApi.getCustomerLoyalty(customerId ?? ''),
+    enabled: hasId(customerId),
+  });
+}
+
+type PointsChange = { customerId: string; data: Record<string, unknown> };
+
+/** Points change the customer's own record too (its points counter). */
+function usePointsMutation(change: (customerId: string, data: Record<string, unknown>) => Promise<unknown>) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ customerId, data }: PointsChange) => change(customerId, data),
+    onSuccess: (_result, { customerId }) =>
+      invalidateInOrder(queryClient, loyaltyKeys.customer(customerId), customerKeys.detail(customerId)),
+  });
+}
+
+export function useAddPoints() {
+  return usePointsMutation((customerId, data) => loyaltyApi.addPoints(customerId, data));
+}
+
+export function useRedeemPoints() {
+  return usePointsMutation((customerId, data) => loyaltyApi.redeemPoints(customerId, data));
+}

@@ -1,0 +1,69 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { ordersApi } from '../api';
+import type { CreateOrderRequest, Order, OrderFilters, UpdateOrderStatusBody } from '../api/types';
+import { hasId, invalidateInOrder } from './invalidate';
+
+export const ORDERS_QUERY_KEY = 'orders';
+
+/**
+ * Keys of the order queries. Everything under "orders" is refreshed together: a created, re-statused,
+ * cancelled or paid order, a send to the kitchen and the live order events all invalidate `all`.
+ */
+export const orderKeys = {
+  all: [ORDERS_QUERY_KEY] as const,
+  list: (filters: OrderFilters = {}) => [ORDERS_QUERY_KEY, filters] as const,
+  /** Also where the live socket writes a changed order. */
+  detail: (id: string | null | undefined) => [ORDERS_QUERY_KEY, id] as const,
+};
+
+export function useOrders(filters: OrderFilters = {}) {
+  return useQuery({ queryKey: orderKeys.list(filters), queryFn: () => ordersApi.getOrders(filters) });
+}
+
+export function useOrder(id: string | null | undefined) {
+  return useQuery({
+    queryKey: orderKeys.detail(id),
+    queryFn: () => ordersApi.getOrderById(id ?? ''),
+    enabled: hasId(id),
+  });
+}
+
+export function useCreateOrder() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (request: CreateOrderRequest) => ordersApi.createOrder(request),
+    onSuccess: () => invalidateInOrder(queryClient, orderKeys.all),
+  });
+}
+
+export function useUpdateOrderStatus() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ id, data }: { id: string; data: UpdateOrderStatusBody }) => ordersApi.updateOrderStatus(id, data),
+    onSuccess: () => invalidateInOrder(queryClient, orderKeys.all),
+  });
+}
+
+export function useCancelOrder() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: string) => ordersApi.cancelOrder(id),
+    onSuccess: () => invalidateInOrder(queryClient, orderKeys.all),
+  });
+}
+
+/**
+ * Besides refreshing every order query, writes the order the server returned under its own key, so
+ * a detail screen showing it has the new status at once.
+ */
+export function useSendToKitchen() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: string) => ordersApi.sendToKitchen(id),
+    onSuccess: (order: Order) => {
+      invalidateInOrder(queryClient, orderKeys.all);
+      if (hasId(order?.id)) queryClient.setQueryData(orderKeys.detail(order.id), order);
+    },
+  });
+}

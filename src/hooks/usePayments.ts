@@ -1,0 +1,48 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { paymentsApi } from '../api';
+import type { RecordPaymentDto, RefundPaymentInput } from '../api/types';
+import { hasId, invalidateInOrder } from './invalidate';
+import { orderKeys } from './useOrders';
+
+export const PAYMENTS_QUERY_KEY = 'payments';
+
+export const paymentKeys = {
+  all: [PAYMENTS_QUERY_KEY] as const,
+  detail: (id: string | null | undefined) => [PAYMENTS_QUERY_KEY, id] as const,
+  ofOrder: (orderId: string | null | undefined) => [PAYMENTS_QUERY_KEY, 'order', orderId] as const,
+};
+
+/** Nothing calls it. */
+export function usePayment(id: string | null | undefined) {
+  return useQuery({
+    queryKey: paymentKeys.detail(id),
+    queryFn: () => paymentsApi.getPaymentById(id ?? ''),
+    enabled: hasId(id),
+  });
+}
+
+export function useOrderPayments(orderId: string | null | undefined) {
+  return useQuery({
+    queryKey: paymentKeys.ofOrder(orderId),
+    queryFn: () => paymentsApi.getOrderPayments(orderId ?? ''),
+    enabled: hasId(orderId),
+  });
+}
+
+/** A payment changes its order too (balance, paid flag), so both resources are refreshed. */
+export function useRecordPayment() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (dto: RecordPaymentDto) => paymentsApi.recordPayment(dto),
+    onSuccess: () => invalidateInOrder(queryClient, paymentKeys.all, orderKeys.all),
+  });
+}
+
+export function useRefundPayment() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (input: RefundPaymentInput) => paymentsApi.refundPayment(input),
+    onSuccess: () => invalidateInOrder(queryClient, paymentKeys.all),
+  });
+}

@@ -1,0 +1,60 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { staffApi } from '../api/staff';
+import { hasId, invalidateInOrder } from './invalidate';
+
+export const STAFF_QUERY_KEY = 'staff';
+/** A word of its own, so invalidating "staff" leaves the shifts alone. */
+export const SHIFTS_QUERY_KEY = 'staff-shifts';
+
+export const staffKeys = {
+  all: [STAFF_QUERY_KEY] as const,
+  detail: (id: string | null | undefined) => [STAFF_QUERY_KEY, id] as const,
+  shifts: (id: string | null | undefined, params?: Record<string, unknown>) => [SHIFTS_QUERY_KEY, id, params] as const,
+};
+
+// Nothing in the app calls the staff hooks yet.
+
+export function useStaffMembers() {
+  return useQuery({ queryKey: staffKeys.all, queryFn: () => staffApi.getStaffMembers() });
+}
+
+export function useStaffMember(id: string | null | undefined) {
+  return useQuery({ queryKey: staffKeys.detail(id), queryFn: () => staffApi.getStaffMemberById(id ?? ''), enabled: hasId(id) });
+}
+
+export function useStaffShifts(id: string | null | undefined, params?: Record<string, unknown>) {
+  return useQuery({ queryKey: staffKeys.shifts(id, params), queryFn: () => staffApi.getShifts(id ?? '', params), enabled: hasId(id) });
+}
+
+export function useCreateStaff() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: Record<string, unknown>) => staffApi.createStaffMember(body),
+    onSuccess: () => invalidateInOrder(queryClient, staffKeys.all),
+  });
+}
+
+export function useUpdateStaffPermissions() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ id, data }: { id: string; data: Record<string, unknown> }) => staffApi.updatePermissions(id, data),
+    onSuccess: (_result, { id }) => invalidateInOrder(queryClient, staffKeys.all, staffKeys.detail(id)),
+  });
+}
+
+export function useClockIn() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: string) => staffApi.clockIn(id),
+    onSuccess: () => invalidateInOrder(queryClient, staffKeys.all),
+  });
+}
+
+export function useClockOut() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: string) => staffApi.clockOut(id),
+    onSuccess: () => invalidateInOrder(queryClient, staffKeys.all),
+  });
+}

@@ -1,0 +1,48 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { tablesApi } from '../api';
+import { invalidateInOrder } from './invalidate';
+
+export const FLOORS_QUERY_KEY = 'floors';
+export const TABLES_QUERY_KEY = 'tables';
+
+/** Other devices seat and clear tables, and no live event says so: the shown tables are polled. */
+export const TABLES_POLL_MS = 15_000;
+
+export const tableKeys = {
+  floors: [FLOORS_QUERY_KEY] as const,
+  all: [TABLES_QUERY_KEY] as const,
+};
+
+export function useFloors() {
+  return useQuery({ queryKey: tableKeys.floors, queryFn: () => tablesApi.getFloors() });
+}
+
+export function useTables() {
+  return useQuery({ queryKey: tableKeys.all, queryFn: () => tablesApi.getTables(), refetchInterval: TABLES_POLL_MS });
+}
+
+/** Nothing calls it. */
+export function useUpdateTableStatus() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ id, status }: { id: string; status: string }) => tablesApi.updateTableStatus(id, status),
+    onSuccess: () => invalidateInOrder(queryClient, tableKeys.all),
+  });
+}
+
+export function useSeatTable() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ id, guestCount }: { id: string; guestCount: number }) => tablesApi.seatTable(id, guestCount),
+    onSuccess: () => invalidateInOrder(queryClient, tableKeys.all),
+  });
+}
+
+export function useClearTable() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: string) => tablesApi.clearTable(id),
+    onSuccess: () => invalidateInOrder(queryClient, tableKeys.all),
+  });
+}
