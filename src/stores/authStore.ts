@@ -4,6 +4,7 @@ import { create } from 'zustand';
 import { authApi, readRefreshAnswer, toUser, type AuthTokens, type User } from '../api/auth';
 import { abandonTokenRefresh, bindAuthSession, refreshDiscardedError } from '../api/client';
 import { isRecord } from '../api/read';
+import { clearLastActivity } from './lastActivity';
 import { readStoredTokens, removeStoredTokens, writeStoredTokens } from './tokenStorage';
 
 /** The tokens themselves live in secure storage (tokenStorage.ts); only the account record is here. */
@@ -65,6 +66,8 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
     sessionEpoch += 1;
     abandonTokenRefresh();
     await exclusive(async () => {
+      // The idle time of an earlier sign-in must not count against this one.
+      await clearLastActivity().catch(() => undefined);
       await writeStoredTokens(tokens);
       set({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, isAuthenticated: true });
     });
@@ -85,6 +88,7 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
       await exclusive(async () => {
         await allOrFirstFailure([removeStoredTokens(), AsyncStorage.removeItem(USER_STORAGE_KEY)]);
         set(SIGNED_OUT);
+        await clearLastActivity().catch(() => undefined);
       });
     } catch (error) {
       console.error('Logout error:', error);
