@@ -108,6 +108,48 @@ export interface ShiftRecord {
 
 export type PrinterRecord = Record<string, unknown> & { id: string; name: string };
 
+/** A registered terminal. `id` is the back end's own; `deviceId` is the platform's id of the device. */
+export interface DeviceRecord {
+  id: string;
+  vendorId: string;
+  deviceName: string;
+  deviceType: 'TABLET' | 'MOBILE';
+  platform: string;
+  deviceId: string;
+  isActive: boolean;
+  registeredBy: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** A cash session of one device: opened with a float, closed with a counted amount. */
+export interface CashSessionRecord {
+  id: string;
+  vendorId: string;
+  /** The back end's id of the device (`DeviceRecord.id`). */
+  deviceId: string;
+  staffId: string;
+  status: 'ACTIVE' | 'CLOSED';
+  openingCash: number;
+  closingCash: number | null;
+  /** Closing count minus the opening float. */
+  variance: number | null;
+  notes: string | null;
+  startTime: string;
+  endTime: string | null;
+  endedBy: string | null;
+}
+
+/** A manager's PIN approval of an action asked for by another staff member. */
+export interface ApprovalRecord {
+  id: string;
+  approverId: string;
+  requestedBy: string;
+  action: string;
+  reason: string;
+  createdAt: string;
+}
+
 function minutesAgo(now: number, minutes: number): string {
   return new Date(now - minutes * 60_000).toISOString();
 }
@@ -227,6 +269,9 @@ export function createStore() {
     staffPermissions: {} as Record<string, Record<string, unknown>>,
     pushTokens: [] as { userId: string; fcmToken: string; platform: string }[],
     notificationPreferences: {} as Record<string, Record<string, unknown>>,
+    devices: [] as DeviceRecord[],
+    cashSessions: [] as CashSessionRecord[],
+    approvals: [] as ApprovalRecord[],
   };
 }
 

@@ -1,5 +1,7 @@
 import type { RouteModule } from '../server';
+import { registerAuthRoutes } from './auth';
 import { registerCustomerRoutes } from './customers';
+import { registerDeviceRoutes } from './devices';
 import { registerHealthRoutes } from './health';
 import { registerInventoryRoutes } from './inventory';
 import { registerKitchenRoutes } from './kitchen';
@@ -9,6 +11,7 @@ import { registerOrderRoutes } from './orders';
 import { registerPaymentRoutes } from './payments';
 import { registerPrinterRoutes } from './printers';
 import { registerReportRoutes } from './reports';
+import { registerSessionRoutes } from './sessions';
 import { registerStaffRoutes } from './staff';
 import { registerTableRoutes } from './tables';
 import { registerTestRoutes } from './testControl';
@@ -17,6 +20,9 @@ import { registerTestRoutes } from './testControl';
 export const ROUTE_MODULES: RouteModule[] = [
   registerHealthRoutes,
   registerTestRoutes,
+  registerAuthRoutes,
+  registerDeviceRoutes,
+  registerSessionRoutes,
   registerOrderRoutes,
   registerPaymentRoutes,
   registerMenuRoutes,
