@@ -12,7 +12,8 @@ import { holdRequests, serveFake, type FakeAnswer, type FakeRequest, type HeldRe
 
 const BASE = 'http://api.test/api/v1';
 
-jest.mock('../config', () => ({ ENV: { API_BASE_URL: 'http://api.test/api/v1', API_TIMEOUT: 30000 } }), { virtual: true });
+// The client reads its start address from the environment table; each test points it itself.
+jest.mock('../config', () => ({ ENV: { API_BASE_URL: 'http://api.test/api/v1', API_TIMEOUT: 30000 } }));
 
 let sent: FakeRequest[];
 let pending: HeldRequest[];
