@@ -4,8 +4,10 @@ import type { AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
 
 import { createTokenBook, type TokenBook } from './auth';
+import { createEventBus, type EventBus } from './events';
 import { createRouter, fail, readBody, send, type Method, type RouteRequest, type Router } from './router';
 import { ROUTE_MODULES } from './routes';
+import { handleLiveUpgrade, registerSocketRoutes, resetLiveLog } from './routes/socket';
 import { createStore, type Store } from './store';
 
 export const API_PREFIX = '/api/v1';
@@ -35,6 +37,8 @@ export interface BackendContext {
   tokens: TokenBook;
   received: ReceivedRequest[];
   router: Router;
+  /** Live events for the restaurants' sockets; routes emit when their data changes. */
+  events: EventBus;
   reset(): void;
 }
 
@@ -63,13 +67,18 @@ export async function startBackend(options: { port?: number; host?: string } = {
     tokens: createTokenBook(),
     received: [],
     router,
+    events: createEventBus(),
     reset() {
       ctx.store = createStore();
       ctx.tokens = createTokenBook();
       ctx.received.length = 0;
+      ctx.events.reset();
+      resetLiveLog(ctx);
     },
   };
   for (const register of ROUTE_MODULES) register(router, ctx);
+  // Registered beside the upgrade handler below: the connectivity check and the live sockets' test controls.
+  registerSocketRoutes(router, ctx);
 
   const server = createServer(async (req, res) => {
     const cors = corsHeaders(req);
@@ -117,11 +126,7 @@ export async function startBackend(options: { port?: number; host?: string } = {
   });
 
   const sockets = new WebSocketServer({ noServer: true });
-  server.on('upgrade', (req, socket) => {
-    // The live-events socket is added by the routes that need it; until then nothing is upgraded.
-    socket.destroy();
-    void req;
-  });
+  server.on('upgrade', handleLiveUpgrade(ctx, sockets));
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

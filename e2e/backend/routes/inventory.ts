@@ -1,5 +1,6 @@
 import { ok } from '../router';
 import type { RouteModule } from '../server';
+import { emitIngredientChange } from '../events';
 import { bodyOf, failWith, isAmount, isText, nowIso, withUser } from './common';
 
 const DEFAULT_LIMIT = 50;
@@ -21,7 +22,7 @@ export const registerInventoryRoutes: RouteModule = (router, ctx) => {
 
   router.patch(
     '/pos/ingredients/:id',
-    withUser(ctx, (req) => {
+    withUser(ctx, (req, user) => {
       const ingredient = find(req.params.id);
       if (!ingredient) return failWith(404, 'Ingredient not found');
       const body = bodyOf(req);
@@ -30,13 +31,14 @@ export const registerInventoryRoutes: RouteModule = (router, ctx) => {
       }
       for (const key of EDITABLE) if (body[key] !== undefined) ingredient[key] = body[key];
       ingredient.updatedAt = nowIso();
+      emitIngredientChange(ctx.events, user.vendorId, ingredient);
       return ok(ingredient);
     }),
   );
 
   router.post(
     '/pos/inventory/:action',
-    withUser(ctx, (req) => {
+    withUser(ctx, (req, user) => {
       const { ingredientId, quantity } = bodyOf(req);
       const ingredient = isText(ingredientId) ? find(ingredientId) : undefined;
       if (!ingredient) return failWith(404, 'Ingredient not found');
@@ -46,6 +48,7 @@ export const registerInventoryRoutes: RouteModule = (router, ctx) => {
       if (next === undefined) return failWith(400, `Unknown inventory action: ${req.params.action}`);
       ingredient.stockQuantity = next;
       ingredient.updatedAt = nowIso();
+      emitIngredientChange(ctx.events, user.vendorId, ingredient);
       return ok(ingredient);
     }),
   );

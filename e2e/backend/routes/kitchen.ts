@@ -1,6 +1,7 @@
 import { ok } from '../router';
 import type { RouteModule } from '../server';
 import type { TicketRecord } from '../store';
+import { emitOrderStatusChange } from '../events';
 import { failWith, nowIso, withUser } from './common';
 
 /** Each ticket action: the statuses it may start from, the status it leads to and the time it stamps. */
@@ -49,7 +50,11 @@ export const registerKitchenRoutes: RouteModule = (router, ctx) => {
     ticket[step.stamp] = nowIso();
     const order = orderOf(ticket);
     const next = ORDER_STATUS_AFTER[step.to];
-    if (order && next && order.status !== 'CANCELLED') order.status = next;
+    if (order && next && order.status !== 'CANCELLED' && order.status !== next) {
+      const previousStatus = order.status;
+      order.status = next;
+      emitOrderStatusChange(ctx.events, order, previousStatus);
+    }
     return ok(present(ticket));
   };
 

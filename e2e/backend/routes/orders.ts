@@ -5,6 +5,7 @@ import { ok } from '../router';
 import type { RouteModule } from '../server';
 import type { OrderLine, OrderRecord } from '../store';
 import { SEED_STATIONS } from '../seed';
+import { emitOrderChange, emitOrderStatusChange } from '../events';
 import { bodyOf, failWith, isAmount, isText, isWholeNumber, newId, nowIso, withUser } from './common';
 import { ORDER_STATUSES, ORDER_TYPES, findOrder, presentOrder, repriceOrder } from './orderRecords';
 
@@ -109,6 +110,7 @@ export const registerOrderRoutes: RouteModule = (router, ctx) => {
       };
       repriceOrder(order, 0);
       ctx.store.orders.push(order);
+      emitOrderChange(ctx.events, order, 'new_order');
       return ok(presentOrder(order), 201);
     }),
   );
@@ -121,9 +123,11 @@ export const registerOrderRoutes: RouteModule = (router, ctx) => {
       const { status } = bodyOf(req);
       if (typeof status !== 'string' || !ORDER_STATUSES.includes(status)) return failWith(400, 'Invalid status');
       if (order.status === 'CANCELLED') return failWith(400, 'Order is cancelled');
+      const previousStatus = order.status;
       order.status = status;
       order.updatedAt = nowIso();
       if (status === 'CANCELLED') cancelOpenTickets(order);
+      emitOrderStatusChange(ctx.events, order, previousStatus);
       return ok(presentOrder(order));
     }),
   );
@@ -148,9 +152,12 @@ export const registerOrderRoutes: RouteModule = (router, ctx) => {
           items: order.items.map((line) => ({ id: line.id, quantity: line.quantity, menuItem: line.menuItem, variations: line.variations })),
         });
       }
+      const previousStatus = order.status;
       if (order.status === 'PENDING') order.status = 'CONFIRMED';
       order.sentToKitchenAt ??= now;
       order.updatedAt = now;
+      if (order.status !== previousStatus) emitOrderStatusChange(ctx.events, order, previousStatus);
+      else emitOrderChange(ctx.events, order);
       return ok(presentOrder(order));
     }),
   );
@@ -172,6 +179,7 @@ export const registerOrderRoutes: RouteModule = (router, ctx) => {
       if (discountCents > toCents(order.total)) return failWith(400, 'Discount cannot exceed order total');
       repriceOrder(order, discountCents);
       order.updatedAt = nowIso();
+      emitOrderChange(ctx.events, order);
       return ok(presentOrder(order));
     }),
   );
@@ -187,10 +195,12 @@ export const registerOrderRoutes: RouteModule = (router, ctx) => {
       if (!manager) return failWith(403, 'Invalid manager PIN');
       if (order.status === 'CANCELLED') return failWith(400, 'Order is cancelled');
       if (order.isPaid) return failWith(400, 'Order is already paid');
+      const previousStatus = order.status;
       order.status = 'CANCELLED';
       order.updatedAt = nowIso();
       Object.assign(order, { voidReason: reason, voidedBy: manager.id });
       cancelOpenTickets(order);
+      emitOrderStatusChange(ctx.events, order, previousStatus);
       return ok(presentOrder(order));
     }),
   );

@@ -2,6 +2,7 @@ import { fromCents, toCents } from '../pricing';
 import { ok } from '../router';
 import type { RouteModule } from '../server';
 import type { OrderRecord, PaymentRecord, Store } from '../store';
+import { emitOrderChange } from '../events';
 import { bodyOf, failWith, isAmount, isText, newId, nowIso, withUser } from './common';
 import { balanceDueCents, findOrder } from './orderRecords';
 
@@ -80,6 +81,7 @@ export const registerPaymentRoutes: RouteModule = (router, ctx) => {
       order.tip = fromCents(toCents(order.tip) + tipCents);
       order.isPaid = balanceDueCents(ctx.store, order) === 0;
       order.updatedAt = payment.createdAt;
+      emitOrderChange(ctx.events, order);
       return ok(recordAnswer(ctx.store, payment, order, false), 201);
     }),
   );
