@@ -38,7 +38,9 @@ describe('the lookup', () => {
   );
 
   it('falls back to English key by key, and to the key path when no table has it', async () => {
-    expect(await lookUp('ar', 'common.cancel')).toBe('Cancel');
+    // The shipped tables are complete, so the missing Arabic text is one only English has.
+    i18n.addResourceBundle('en', 'translation', { probe: { englishOnly: 'Only in English' } }, true);
+    expect(await lookUp('ar', 'probe.englishOnly')).toBe('Only in English');
     expect(await lookUp('ar', 'orders.table', { number: 4 })).toBe('طاولة 4');
     expect(await lookUp('en', 'orders.orderStatus.ON_HOLD')).toBe('orders.orderStatus.ON_HOLD');
     expect(await lookUp('tr', 'no.such.key')).toBe('no.such.key');
