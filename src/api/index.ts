@@ -6,6 +6,7 @@
 export { apiClient } from './client';
 export * from './auth';
 export * from './customers';
+export * from './devices';
 export * from './inventory';
 export * from './kds';
 export * from './loyalty';
@@ -14,6 +15,7 @@ export * from './orders';
 export * from './payments';
 export * from './printers';
 export * from './reports';
+export * from './sessions';
 export * from './staff';
 export * from './tables';
 export * from './mappers';
