@@ -37,6 +37,21 @@ describe('rgbaToMono', () => {
     expect(bits(bitmap.data)).toBe('10000000 01000000 00000001 11000000');
   });
 
+  it('gives the same bits for pixel data that does not start on a 4-byte boundary', () => {
+    const B: [number, number, number, number] = [0, 0, 0, 255];
+    const W: [number, number, number, number] = [255, 255, 255, 255];
+    const row = [W, W, W, W, W, W, W, W, B, W, W, W, W, W, W, B, W];
+    const aligned = pixels(...row);
+    const shifted = new Uint8Array(aligned.length + 1).subarray(1);
+    shifted.set(aligned);
+    expect(bits(rgbaToMono(aligned, 17, 1).data)).toBe('00000000 10000001 00000000');
+    expect(rgbaToMono(shifted, 17, 1).data).toEqual(rgbaToMono(aligned, 17, 1).data);
+  });
+
+  it('turns white black at a threshold above white', () => {
+    expect(rgbaToMono(pixels([255, 255, 255, 255]), 1, 1, { threshold: 256 }).data[0]).toBe(0x80);
+  });
+
   it('refuses pixel data shorter than the image', () => {
     expect(() => rgbaToMono(new Uint8Array(12), 2, 2)).toThrow('Image data holds 12 bytes, 16 needed for 2 x 2 pixels');
   });

@@ -37,18 +37,32 @@ function lightness(rgba: Uint8Array, p: number): number {
 }
 
 const lightnessOfWhite = Math.fround(R * 255 + G * 255 + B * 255);
+const WHITE = 0xffffffff;
 
 function thresholded(rgba: Uint8Array, width: number, height: number, threshold: number): MonoBitmap {
   const out = createBitmap(width, height);
   const { data, bytesPerRow } = out;
-  const whiteIsWhite = lightnessOfWhite >= threshold;
-  let p = 0;
+  // Opaque white, by far the most common pixel of a receipt, is told by one 32-bit compare.
+  const words = rgba.byteOffset % 4 === 0 && lightnessOfWhite >= threshold ? new Uint32Array(rgba.buffer, rgba.byteOffset, width * height) : undefined;
   for (let y = 0; y < height; y++) {
-    const row = y * bytesPerRow;
-    for (let x = 0; x < width; x++, p += 4) {
-      // Opaque white, by far the most common pixel of a receipt, needs no arithmetic.
-      if (whiteIsWhite && rgba[p + 3] === 255 && rgba[p] === 255 && rgba[p + 1] === 255 && rgba[p + 2] === 255) continue;
-      if (lightness(rgba, p) < threshold) data[row + (x >> 3)] |= 0x80 >> (x & 7);
+    const first = y * width;
+    for (let xb = 0; xb < bytesPerRow; xb++) {
+      const x0 = xb * 8;
+      const end = Math.min(width, x0 + 8);
+      if (words !== undefined && end - x0 === 8) {
+        const p = first + x0;
+        // Eight white pixels in a row: the byte stays 0 without looking at each one.
+        if ((words[p] & words[p + 1] & words[p + 2] & words[p + 3] & words[p + 4] & words[p + 5] & words[p + 6] & words[p + 7]) === -1) {
+          continue;
+        }
+      }
+      let byte = 0;
+      for (let x = x0; x < end; x++) {
+        const pixel = first + x;
+        if (words !== undefined && words[pixel] === WHITE) continue;
+        if (lightness(rgba, pixel * 4) < threshold) byte |= 0x80 >> (x - x0);
+      }
+      data[y * bytesPerRow + xb] = byte;
     }
   }
   return out;

@@ -73,6 +73,22 @@ describe('decodePng', () => {
     });
   });
 
+  it('decodes a mostly white RGBA capture with ink, on every filter, as pngjs does', () => {
+    const width = 40;
+    const height = 30;
+    const pixels = new Uint8Array(width * height * 4).fill(255);
+    for (let y = 5; y < 25; y++) {
+      for (let x = 3; x < 37; x++) {
+        if ((x * 3 + y * 5) % 7 < 2) pixels.set([0, 0, 0, 255], (y * width + x) * 4);
+        else if ((x + y) % 11 === 0) pixels.set([128, 130, 127, 255], (y * width + x) * 4);
+      }
+    }
+    for (const filters of [[0], [1], [2], [3], [4], [4, 2, 1, 3, 0]]) {
+      const bytes = encodePng({ width, height, colourType: 6, pixels, filters });
+      expect(Buffer.from(decodePng(bytes).rgba)).toEqual(PNG.sync.read(Buffer.from(bytes)).data);
+    }
+  });
+
   it('gives grey-and-alpha pixels equal red, green and blue', () => {
     const decoded = decodePng(encodePng({ width: 2, height: 1, colourType: 4, pixels: Uint8Array.of(10, 20, 200, 0) }));
     expect(Array.from(decoded.rgba)).toEqual([10, 10, 10, 20, 200, 200, 200, 0]);
@@ -142,12 +158,29 @@ describe('decodePng', () => {
       expect(() => decodePng(bytes.subarray(0, iend - 6))).toThrow('PNG ends inside its IDAT chunk');
     });
 
-    it('damaged image data', () => {
-      const bytes = encodePng({ ...fixture(6), extraChunks: [] });
-      const damaged = Uint8Array.from(bytes);
-      const idatData = 8 + 25 + 8; // signature, IHDR chunk, IDAT length and type
-      damaged[idatData] = 0x00; // not a zlib header any more
-      expect(() => decodePng(damaged)).toThrow(/^PNG image data is damaged: /);
+    it.each([
+      ['a damaged zlib header', (data: Uint8Array) => (data[0] = 0x00), 'PNG image data is damaged: not a zlib stream'],
+      ['a preset dictionary', (data: Uint8Array) => data.set([0x78, 0xbb]), 'PNG image data is damaged: not a zlib stream'],
+      ['an invalid deflate block', (data: Uint8Array) => (data[2] = 0xff), /^PNG image data is damaged: .+/],
+    ])('image data with %s', (_, damage, message) => {
+      const bytes = Uint8Array.from(encodePng({ ...fixture(6), extraChunks: [] }));
+      damage(bytes.subarray(8 + 25 + 8)); // past the signature, IHDR and the IDAT length and type
+      expect(() => decodePng(bytes)).toThrow(message);
+    });
+
+    it('image data cut short', () => {
+      const png = fixture(6, { width: 30, height: 30 });
+      const bytes = encodePng(png);
+      const idatLength = new DataView(bytes.buffer).getUint32(33);
+      const cut = Uint8Array.from(bytes.subarray(0, 41 + Math.floor(idatLength / 2) + 4));
+      new DataView(cut.buffer).setUint32(33, Math.floor(idatLength / 2));
+      expect(() => decodePng(cut)).toThrow(/^PNG image data is damaged: /);
+    });
+
+    it('a PNG without image data', () => {
+      const bytes = encodePng({ ...fixture(6), idatSize: 1 << 30 });
+      const withoutData = Uint8Array.from([...bytes.subarray(0, 33), ...bytes.subarray(bytes.length - 12)]);
+      expect(() => decodePng(withoutData)).toThrow('PNG image data is damaged');
     });
   });
 

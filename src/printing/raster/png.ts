@@ -1,4 +1,4 @@
-import { inflate } from 'pako';
+import { Inflate } from 'pako';
 
 /** A decoded PNG: 4 bytes per pixel (red, green, blue, alpha), rows from the top. */
 export interface DecodedPng {
@@ -34,8 +34,13 @@ export function decodePng(bytes: Uint8Array): DecodedPng {
   const expected = (rowBytes + 1) * header.height;
   const raw = inflated(data, expected);
   const rgba = new Uint8Array(header.width * header.height * 4);
-  unfilter(raw, rowBytes, header.height, channels);
-  expand(raw, rgba, header.width, header.height, channels);
+  if (channels === 4) {
+    // The render host's captures: rows are undone straight into the output.
+    unfilterRgba(raw, rgba, header.width, header.height);
+  } else {
+    unfilter(raw, rowBytes, header.height, channels);
+    expand(raw, rgba, header.width, header.height, channels);
+  }
   return { width: header.width, height: header.height, rgba };
 }
 
@@ -88,19 +93,129 @@ function joined(parts: Uint8Array[]): Uint8Array {
   return out;
 }
 
-/** The inflated rows, exactly `expected` bytes long: bytes missing from a short stream count as 0. */
+/** Room past the expected size, so the stream can end inside the one output chunk. */
+const INFLATE_SLACK = 1024;
+const ZLIB_DEFLATE = 8;
+const ZLIB_PRESET_DICTIONARY = 0x20;
+
+/**
+ * The inflated rows, at least `expected` bytes: bytes missing from a short stream count as 0.
+ *
+ * The zlib header is checked and the deflate data inflated raw, leaving out the trailing Adler-32
+ * check: like the chunk CRCs it guards against damage in transit, which a capture of this device's
+ * own screen never meets, and it costs as much as a third of the inflate. A stream that is cut
+ * short or not deflate data still fails. The output goes into one chunk of the known size, which
+ * spares pako its chunk list, its window copies between chunks and the join at the end.
+ */
 function inflated(data: Uint8Array, expected: number): Uint8Array {
-  let raw: Uint8Array;
-  try {
-    // One output chunk of the known size spares pako its chunk list and the join at the end.
-    raw = inflate(data, { chunkSize: Math.max(expected, 1024) });
-  } catch (error) {
-    throw new Error(`PNG image data is damaged: ${error instanceof Error ? error.message : String(error)}`);
+  const [cmf, flg] = data;
+  if (
+    data.length < 2 ||
+    (cmf & 0x0f) !== ZLIB_DEFLATE ||
+    cmf >> 4 > 7 ||
+    ((cmf << 8) | flg) % 31 !== 0 ||
+    (flg & ZLIB_PRESET_DICTIONARY) !== 0
+  ) {
+    throw new Error('PNG image data is damaged: not a zlib stream');
   }
+  const inflater = new Inflate({ chunkSize: expected + INFLATE_SLACK, raw: true });
+  const chunks: Uint8Array[] = [];
+  inflater.onData = (chunk) => chunks.push(chunk);
+  inflater.onEnd = () => undefined;
+  inflater.push(data.subarray(2), true);
+  if (inflater.err) throw new Error(`PNG image data is damaged: ${inflater.msg}`);
+  const raw = joined(chunks);
   if (raw.length >= expected) return raw;
   const padded = new Uint8Array(expected);
   padded.set(raw);
   return padded;
+}
+
+/** Adds four bytes to four bytes, each modulo 256, in one 32-bit word. */
+function addBytes(a: number, b: number): number {
+  return ((a & 0x7f7f7f7f) + (b & 0x7f7f7f7f)) ^ ((a ^ b) & 0x80808080);
+}
+
+/**
+ * Undoes the row filters of an RGBA image into `out`, one pixel (one 32-bit word) at a time where
+ * the filter allows: a receipt is mostly white, so most pixels equal their neighbours and need no
+ * byte arithmetic at all.
+ */
+function unfilterRgba(raw: Uint8Array, out: Uint8Array, width: number, height: number): void {
+  const rowBytes = width * 4;
+  const stride = rowBytes + 1;
+  const pixels = new Uint32Array(out.buffer, out.byteOffset, width * height);
+  const row = new Uint8Array(rowBytes);
+  const deltas = new Uint32Array(row.buffer);
+  for (let y = 0; y < height; y++) {
+    const start = y * stride + 1;
+    row.set(raw.subarray(start, start + rowBytes));
+    const o = y * width;
+    const up = o - width;
+    // In the first row there is nothing above: Up adds nothing and Paeth always picks the left byte.
+    const filter = y > 0 ? raw[start - 1] : raw[start - 1] === 2 ? 0 : raw[start - 1] === 4 ? 1 : raw[start - 1];
+    switch (filter) {
+      case 1: {
+        let left = 0;
+        for (let x = 0; x < width; x++) {
+          const d = deltas[x];
+          if (d !== 0) left = addBytes(d, left);
+          pixels[o + x] = left;
+        }
+        break;
+      }
+      case 2:
+        pixels.copyWithin(o, up, o);
+        for (let x = 0; x < width; x++) {
+          const d = deltas[x];
+          if (d !== 0) pixels[o + x] = addBytes(d, pixels[o + x]);
+        }
+        break;
+      case 3:
+        for (let i = 0; i < rowBytes; i++) {
+          const left = i >= 4 ? out[o * 4 + i - 4] : 0;
+          const above = y > 0 ? out[up * 4 + i] : 0;
+          out[o * 4 + i] = row[i] + ((left + above) >> 1);
+        }
+        break;
+      case 4: {
+        if (width === 0) break;
+        let c = pixels[up];
+        let a = addBytes(deltas[0], c);
+        pixels[o] = a;
+        for (let x = 1; x < width; x++) {
+          const b = pixels[up + x];
+          // Where above equals upper left, every byte predicts its left neighbour; where left equals
+          // upper left, every byte predicts the one above. Only the other pixels go byte by byte.
+          const predicted = b === c ? a : a === c ? b : paethBytes(a, b, c);
+          const d = deltas[x];
+          a = d === 0 ? predicted : addBytes(d, predicted);
+          pixels[o + x] = a;
+          c = b;
+        }
+        break;
+      }
+      default:
+        pixels.set(deltas, o);
+    }
+  }
+}
+
+/** The Paeth predictor of each of the four bytes of three pixels. */
+function paethBytes(a: number, b: number, c: number): number {
+  let out = 0;
+  for (let shift = 0; shift < 32; shift += 8) {
+    out |= paeth((a >>> shift) & 255, (b >>> shift) & 255, (c >>> shift) & 255) << shift;
+  }
+  return out;
+}
+
+/** The Paeth predictor: the one of left, above and upper left nearest to left + above - upper left. */
+function paeth(a: number, b: number, c: number): number {
+  const pa = Math.abs(b - c);
+  const pb = Math.abs(a - c);
+  const pc = Math.abs(a + b - c - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
 /**
@@ -137,14 +252,7 @@ function unfilter(raw: Uint8Array, rowBytes: number, height: number, bpp: number
         }
         for (let i = row; i < row + bpp && i < end; i++) raw[i] = (raw[i] + raw[i - stride]) & 255;
         for (let i = row + bpp; i < end; i++) {
-          const a = raw[i - bpp];
-          const b = raw[i - stride];
-          const c = raw[i - stride - bpp];
-          const pa = Math.abs(b - c);
-          const pb = Math.abs(a - c);
-          const pc = Math.abs(a + b - c - c);
-          const predicted = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-          raw[i] = (raw[i] + predicted) & 255;
+          raw[i] = (raw[i] + paeth(raw[i - bpp], raw[i - stride], raw[i - stride - bpp])) & 255;
         }
         break;
       default:
