@@ -131,9 +131,12 @@ function inflated(data: Uint8Array, expected: number): Uint8Array {
   return padded;
 }
 
-/** Adds four bytes to four bytes, each modulo 256, in one 32-bit word. */
+/**
+ * Adds four bytes to four bytes, each modulo 256, in one 32-bit word. Unsigned, like the words read
+ * from the pixels, so that equal pixels compare equal.
+ */
 function addBytes(a: number, b: number): number {
-  return ((a & 0x7f7f7f7f) + (b & 0x7f7f7f7f)) ^ ((a ^ b) & 0x80808080);
+  return (((a & 0x7f7f7f7f) + (b & 0x7f7f7f7f)) ^ ((a ^ b) & 0x80808080)) >>> 0;
 }
 
 /**
@@ -152,8 +155,9 @@ function unfilterRgba(raw: Uint8Array, out: Uint8Array, width: number, height: n
     row.set(raw.subarray(start, start + rowBytes));
     const o = y * width;
     const up = o - width;
+    let filter = raw[start - 1];
     // In the first row there is nothing above: Up adds nothing and Paeth always picks the left byte.
-    const filter = y > 0 ? raw[start - 1] : raw[start - 1] === 2 ? 0 : raw[start - 1] === 4 ? 1 : raw[start - 1];
+    if (y === 0) filter = filter === 2 ? 0 : filter === 4 ? 1 : filter;
     switch (filter) {
       case 1: {
         let left = 0;
@@ -207,7 +211,7 @@ function paethBytes(a: number, b: number, c: number): number {
   for (let shift = 0; shift < 32; shift += 8) {
     out |= paeth((a >>> shift) & 255, (b >>> shift) & 255, (c >>> shift) & 255) << shift;
   }
-  return out;
+  return out >>> 0;
 }
 
 /** The Paeth predictor: the one of left, above and upper left nearest to left + above - upper left. */
