@@ -19,6 +19,7 @@ export interface RawSettings {
   connectivityUrl?: string;
   socketFallbackHost?: string;
   biometricCredential?: string;
+  makerUrl?: string;
 }
 
 export interface Settings {
@@ -36,6 +37,8 @@ export interface Settings {
   socketFallbackHost: string;
   /** Sent in place of a PIN after a passed biometric prompt; no biometric sign-in without it. */
   biometricCredential: string | null;
+  /** The maker's web address, carried by the printer test page's QR code. */
+  makerUrl: string;
 }
 
 /** Port of the local development server, for both its API and its socket. */
@@ -48,6 +51,7 @@ export const DEFAULT_SETTINGS = {
   stagingWsUrl: 'wss://staging-api.quenmarit.com',
   localHost: '10.0.2.2',
   connectivityUrl: 'https://clients3.google.com',
+  makerUrl: 'https://tolvek.com',
 } as const;
 
 const VARIABLE_NAMES: Record<keyof RawSettings, string> = {
@@ -60,6 +64,7 @@ const VARIABLE_NAMES: Record<keyof RawSettings, string> = {
   connectivityUrl: 'EXPO_PUBLIC_CONNECTIVITY_URL',
   socketFallbackHost: 'EXPO_PUBLIC_SOCKET_FALLBACK_HOST',
   biometricCredential: 'EXPO_PUBLIC_BIOMETRIC_CREDENTIAL',
+  makerUrl: 'EXPO_PUBLIC_MAKER_URL',
 };
 
 // A host name, an IPv4 address or a bracketed IPv6 address; no user, path, query or fragment.
@@ -116,6 +121,7 @@ export function readSettings(raw: RawSettings): Settings {
     socketFallbackHost:
       fallbackHostValue === null ? localHost : parseHost(fallbackHostValue, VARIABLE_NAMES.socketFallbackHost),
     biometricCredential: given(raw.biometricCredential),
+    makerUrl: given(raw.makerUrl) ?? DEFAULT_SETTINGS.makerUrl,
   };
 }
 
@@ -130,6 +136,7 @@ export const SETTINGS: Readonly<Settings> = Object.freeze(
     connectivityUrl: process.env.EXPO_PUBLIC_CONNECTIVITY_URL,
     socketFallbackHost: process.env.EXPO_PUBLIC_SOCKET_FALLBACK_HOST,
     biometricCredential: process.env.EXPO_PUBLIC_BIOMETRIC_CREDENTIAL,
+    makerUrl: process.env.EXPO_PUBLIC_MAKER_URL,
   }),
 );
 
@@ -143,3 +150,5 @@ export const SOCKET_FALLBACK_URL = `ws://${SETTINGS.socketFallbackHost}:${LOCAL_
 export const BIOMETRIC_CREDENTIAL = SETTINGS.biometricCredential;
 /** The crash-reporting address with its key, or null (crash reporting off). */
 export const SENTRY_DSN = SETTINGS.sentryDsn;
+/** The maker's web address printed as a QR code on the printer test page. */
+export const MAKER_URL = SETTINGS.makerUrl;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { DEFAULT_PROFILE } from '../profile';
-import { MAKER_URL } from '../settings';
+import { MAKER_URL } from '../../config/settings';
 import { TEST_CONTEXT, describeBlocks } from '../testing/documents';
 import { testPageDocument } from './testPage';
 

@@ -1,5 +1,5 @@
 import type { PrinterProfile } from '../profile';
-import { MAKER_URL } from '../settings';
+import { MAKER_URL } from '../../config/settings';
 import { centred } from './parts';
 import type { PrintContext, PrintDocument } from './types';
 
