@@ -24,6 +24,7 @@ export { ScreenLayout } from './ScreenLayout';
 export type { ScreenLayoutProps } from './ScreenLayout';
 export { Skeleton, SkeletonCard, SkeletonLine, SkeletonList } from './Skeleton';
 export type { SkeletonCardProps, SkeletonLineProps, SkeletonListProps } from './Skeleton';
+export { PhoneInput, type PhoneInputProps } from './PhoneInput';
 
 // Widgets of the screen areas are exported below as they land:
 // CustomerModal, DiscountModal, LoyaltyBadge, ManagerApprovalModal, MenuItemCard, MenuItemDetailModal,
