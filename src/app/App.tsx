@@ -1,25 +1,38 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ErrorBoundary } from '../components';
-import { useAppFonts, useAppTheme, useThemeStore } from '../theme';
+import { ErrorBoundary } from '../components/ErrorBoundary';
+import { initSentry } from '../config';
+// The translation lookup sets itself up when this module loads, before anything is drawn.
+import '../i18n';
+import { AppContent } from './AppContent';
+import { createAppQueryClient } from './queryClient';
 
-// A stand-in root until the start-up shell lands: it registers the fonts, restores the theme once and
-// draws one view in the theme's background.
-function AppRoot() {
-  useAppFonts();
-  const theme = useAppTheme();
-  useEffect(() => {
-    // The unsubscribe is dropped on purpose: the device's colour scheme is followed for the whole run.
-    void useThemeStore.getState().loadTheme();
-  }, []);
-  return <View testID="app-root" style={{ flex: 1, backgroundColor: theme.colors.background }} />;
-}
+// This order matters: crash reporting starts before anything else of the app runs, then the one
+// server-state cache of the run is created.
+initSentry();
+const queryClient = createAppQueryClient();
 
-export default function App() {
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** The root component: the providers every screen runs inside, around the app itself. */
+export function App() {
   return (
     <ErrorBoundary>
-      <AppRoot />
+      <QueryClientProvider client={queryClient}>
+        <GestureHandlerRootView style={styles.fill}>
+          {/* The window's insets as known at launch, so the first frame is drawn clear of them. */}
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            {/* Feeds the keyboard progress that the sign-in screens animate on. */}
+            <KeyboardProvider>
+              <AppContent />
+            </KeyboardProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </QueryClientProvider>
     </ErrorBoundary>
   );
 }

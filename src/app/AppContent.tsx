@@ -1,0 +1,48 @@
+import { useEffect, useRef } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { useInactivityTimeout } from '../services/inactivity';
+import { useAppFonts, useAppTheme, useThemeStore } from '../theme';
+import { AppServices } from './AppServices';
+import { RootNavigator } from './navigation/RootNavigator';
+import { setupRTL } from './rtl';
+import { initializeApp } from './startup';
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/**
+ * The app inside its providers: the status bar, the navigator and the app-wide services beside it. Every
+ * touch anywhere restarts the inactivity count on its way to the screens, which still get it.
+ */
+export function AppContent() {
+  // The faces register while the app draws; texts take them as soon as the files are in.
+  useAppFonts();
+  const { resetTimer } = useInactivityTimeout({ enabled: true });
+  const isDark = useThemeStore((state) => state.isDark);
+  const { colors } = useAppTheme();
+
+  // Once per mount: after the error screen's "Try Again" the tree mounts anew and restores again.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // Neither waits for the other: the direction check may restart the app at any point.
+    void initializeApp();
+    void setupRTL();
+  }, []);
+
+  return (
+    <View
+      testID="app-root"
+      style={[styles.root, { backgroundColor: colors.background }]}
+      onStartShouldSetResponderCapture={() => {
+        resetTimer();
+        return false;
+      }}
+    >
+      <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} />
+      <RootNavigator />
+      <AppServices />
+    </View>
+  );
+}

@@ -1,0 +1,20 @@
+import { useStartupStore } from './startupState';
+
+/**
+ * The services that send requests: mounted only once the start-up has restored the environment, the
+ * sign-in, the device and the session, so nothing of theirs reaches the default back end or goes out
+ * under an empty sign-in. The live socket, the offline watcher with its sync and the print station
+ * runner mount here.
+ */
+function RequestingServices() {
+  return null;
+}
+
+/**
+ * Everything the app keeps mounted beside the navigator for the whole run. Services that send nothing
+ * (the print render host) may mount directly below; those that send requests go in RequestingServices.
+ */
+export function AppServices() {
+  const isReady = useStartupStore((state) => state.isReady);
+  return isReady ? <RequestingServices /> : null;
+}

@@ -1,0 +1,73 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { IconName } from '../../components/iconName';
+import { fontFamilyFor, useAppTheme } from '../../theme';
+import { MoreStackNavigator } from './MoreStackNavigator';
+import { TabPlaceholder } from './TabPlaceholder';
+import type { MainTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+function OrdersTab() {
+  return <TabPlaceholder testID="orders-tab" titleKey="nav.orders" icon="home-outline" />;
+}
+
+function MenuTab() {
+  return <TabPlaceholder testID="menu-tab" titleKey="nav.menu" icon="restaurant-outline" />;
+}
+
+function ReportsTab() {
+  return <TabPlaceholder testID="reports-tab" titleKey="nav.reports" icon="bar-chart-outline" />;
+}
+
+interface MainTab {
+  name: keyof MainTabParamList;
+  component: ComponentType;
+  titleKey: string;
+  /** The system symbol the tab stands for... */
+  symbol: string;
+  /** ...and the glyph of the app's icon set that carries the same meaning, which every platform draws. */
+  icon: IconName;
+}
+
+/** The four main tabs, in order; "Orders" is the one shown first. */
+export const MAIN_TABS: readonly MainTab[] = [
+  { name: 'Orders', component: OrdersTab, titleKey: 'nav.orders', symbol: 'house', icon: 'home' },
+  { name: 'Menu', component: MenuTab, titleKey: 'nav.menu', symbol: 'fork.knife', icon: 'restaurant' },
+  { name: 'Reports', component: ReportsTab, titleKey: 'nav.reports', symbol: 'chart.bar', icon: 'bar-chart' },
+  { name: 'More', component: MoreStackNavigator, titleKey: 'nav.more', symbol: 'ellipsis', icon: 'ellipsis-horizontal' },
+];
+
+/** The main screens: a bottom tab bar over the four tabs, titled in the current UI language. */
+export function MainNavigator() {
+  const { t, i18n } = useTranslation();
+  const { colors } = useAppTheme();
+  const arabic = typeof i18n.language === 'string' && i18n.language.startsWith('ar');
+  // Push notifications are handled here, while the main tabs are shown: useNotifications() joins this.
+  return (
+    <Tab.Navigator
+      initialRouteName="Orders"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.primary[600],
+        tabBarLabelStyle: { fontFamily: fontFamilyFor('500', arabic) },
+      }}
+    >
+      {MAIN_TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            title: t(tab.titleKey),
+            tabBarButtonTestID: `tab-${tab.name.toLowerCase()}`,
+            tabBarIcon: ({ color, size }) => <Ionicons name={tab.icon} size={size} color={color} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
