@@ -2,17 +2,16 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { startBackend, type Backend } from '../../../e2e/backend/server';
 import { useAuthStore } from '../../stores/authStore';
+import { withTestBackend } from '../testing/backend';
 import { probeConnectivity, PROBE_TIMEOUT_MS } from './probe';
 
-let backend: Backend;
+const server = withTestBackend();
 let plain: Server;
 let plainUrl: string;
 const seen: { method?: string; headers: IncomingHttpHeaders }[] = [];
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
   // Answers every request with a 500: a server error still proves the network is there.
   plain = createServer((req, res) => {
     seen.push({ method: req.method, headers: req.headers });
@@ -24,13 +23,12 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await backend.close();
   await new Promise((resolve) => plain.close(resolve));
 });
 
 describe('the connectivity probe', () => {
   test('the test back end answers the check with 204', async () => {
-    expect(await probeConnectivity({ url: `${backend.url}/generate_204` })).toBe(true);
+    expect(await probeConnectivity({ url: `${server.backend.url}/generate_204` })).toBe(true);
   });
 
   test('any answer counts as online, a 500 included; the request is a HEAD without the bearer token', async () => {

@@ -2,30 +2,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, create } from 'axios';
 
-import { startBackend, type Backend } from '../../../../e2e/backend/server';
-import { apiClient, setApiBaseUrl } from '../../../api/client';
+import { apiClient } from '../../../api/client';
 import { useAuthStore } from '../../../stores/authStore';
+import { withTestBackend } from '../../testing/backend';
 import { OfflineQueueManager } from '../offlineQueue';
 import { SyncManager, type SyncRequest } from '../syncManager';
 
 const ORDERS = 100;
 const PAYMENTS = 100;
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-  setApiBaseUrl(`${backend.url}/api/v1`);
-});
-
-afterAll(() => backend.close());
+const server = withTestBackend({ signInAs: 'user-1' });
 
 beforeEach(async () => {
-  backend.ctx.reset();
   await AsyncStorage.clear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const { accessToken, refreshToken } = backend.ctx.tokens.issue('user-1');
-  useAuthStore.setState({ accessToken, refreshToken, isAuthenticated: true, user: { id: 'user-1', vendorId: 'vendor-1' } });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -35,6 +25,7 @@ function networkError(request: SyncRequest): AxiosError {
 }
 
 test(`a replay of ${ORDERS + PAYMENTS} queued actions over a flaky network loses none and records none twice`, async () => {
+  const { backend } = server;
   // Orders to pay, made beforehand at the terminal.
   const http = create({ baseURL: `${backend.url}/api/v1`, headers: { Authorization: `Bearer ${useAuthStore.getState().accessToken}` } });
   const toPay: { id: string; total: number }[] = [];
