@@ -44,3 +44,6 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => {}),
   useFonts: jest.fn(() => [true, null]),
 }));
+// Jest has no push-messaging client, as a browser has none: the app's push adapter is its browser side,
+// which reports push as unsupported. Tests of push handling swap in a fake of their own.
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.web'));
