@@ -1,3 +1,5 @@
+import { useOffline } from '../services/offline/useOffline';
+import { useSocket } from '../services/socket/useSocket';
 import { useStartupStore } from './startupState';
 
 /**
@@ -7,6 +9,8 @@ import { useStartupStore } from './startupState';
  * runner mount here.
  */
 function RequestingServices() {
+  useSocket();
+  useOffline();
   return null;
 }
 

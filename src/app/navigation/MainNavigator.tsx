@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { IconName } from '../../components/iconName';
+import { useNotifications } from '../../services/notifications/useNotifications';
 import { fontFamilyFor, useAppTheme } from '../../theme';
 import { MoreStackNavigator } from './MoreStackNavigator';
 import { TabPlaceholder } from './TabPlaceholder';
@@ -46,7 +47,8 @@ export function MainNavigator() {
   const { t, i18n } = useTranslation();
   const { colors } = useAppTheme();
   const arabic = typeof i18n.language === 'string' && i18n.language.startsWith('ar');
-  // Push notifications are handled here, while the main tabs are shown: useNotifications() joins this.
+  // Push notifications are handled here, while the main tabs are shown.
+  useNotifications();
   return (
     <Tab.Navigator
       initialRouteName="Orders"

@@ -126,6 +126,14 @@ describe('connecting and authenticating', () => {
     expect(service.hasPendingReconnect()).toBe(false);
   });
 
+  test('a platform without a WebSocket client opens nothing and retries nothing', () => {
+    const service = new SocketService({ isAvailable: () => false, resolveAddress: () => ({ kind: 'ok', url: 'wss://x' }) });
+    service.connect('tok', 'vendor-1');
+    expect(service.ws).toBeNull();
+    expect(service.hasPendingReconnect()).toBe(false);
+    expect(console.warn).toHaveBeenCalledWith('WebSocket not opened:', 'this platform has no WebSocket client');
+  });
+
   test('a socket that cannot be created is retried with back-off', () => {
     let calls = 0;
     const service = new SocketService({

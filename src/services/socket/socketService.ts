@@ -33,6 +33,8 @@ export interface SocketLike {
 export type SocketHandler = (payload: unknown) => void;
 
 export interface SocketServiceDeps {
+  /** Whether this platform has a WebSocket client at all (Jest has none). */
+  isAvailable(): boolean;
   createSocket(url: string): SocketLike;
   /** Where the restaurant's socket is, read at each connection. */
   resolveAddress(vendorId: string): SocketAddress;
@@ -52,6 +54,7 @@ export function currentSocketAddress(vendorId: string): SocketAddress {
 }
 
 const DEFAULT_DEPS: SocketServiceDeps = {
+  isAvailable: () => typeof WebSocket !== 'undefined',
   createSocket: (url) => new WebSocket(url) as unknown as SocketLike,
   resolveAddress: currentSocketAddress,
   random: Math.random,
@@ -87,7 +90,9 @@ export class SocketService {
   private readonly deps: SocketServiceDeps;
 
   constructor(deps: Partial<SocketServiceDeps> = {}) {
-    this.deps = { ...DEFAULT_DEPS, ...deps };
+    // A socket factory of the caller's own (the Node client in tests) is available by definition.
+    const available = deps.createSocket ? { isAvailable: () => true } : {};
+    this.deps = { ...DEFAULT_DEPS, ...available, ...deps };
   }
 
   /**
@@ -107,7 +112,9 @@ export class SocketService {
     this.isManuallyDisconnected = false;
     this.cancelReconnect();
 
-    const address = this.deps.resolveAddress(vendorId);
+    const address: SocketAddress = this.deps.isAvailable()
+      ? this.deps.resolveAddress(vendorId)
+      : { kind: 'refused', reason: 'this platform has no WebSocket client' };
     if (address.kind === 'refused') {
       // Trying again cannot help: the address is a setting of the build.
       console.warn('WebSocket not opened:', address.reason);
