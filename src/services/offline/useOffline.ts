@@ -35,6 +35,8 @@ function onForeground(listener: () => void): () => void {
 export function useOffline({ enabled = true, deps }: UseOfflineOptions = {}) {
   const queryClient = useQueryClient();
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  // Actions are sent only to the restaurant they were made for, which is known once the user is.
+  const vendorId = useAuthStore((state) => state.user?.vendorId);
   const watchRef = useRef<OfflineWatch | null>(null);
   const enabledRef = useRef(enabled);
   const depsRef = useRef(deps);
@@ -51,7 +53,10 @@ export function useOffline({ enabled = true, deps }: UseOfflineOptions = {}) {
       offline: useOfflineStore,
       connection: useConnectionStore,
       onForeground,
-      canSync: () => enabledRef.current && useAuthStore.getState().isAuthenticated,
+      canSync: () => {
+        const auth = useAuthStore.getState();
+        return enabledRef.current && auth.isAuthenticated && !!auth.user?.vendorId;
+      },
       afterSync: (result) => {
         if (result.processed > 0) invalidateInOrder(queryClient, orderKeys.all, paymentKeys.all);
       },
@@ -65,10 +70,10 @@ export function useOffline({ enabled = true, deps }: UseOfflineOptions = {}) {
     };
   }, [queryClient]);
 
-  // Actions left from an earlier run wait for the restored sign-in; send them once it is there.
+  // Actions left from an earlier run wait for the sign-in; send them once it is there.
   useEffect(() => {
-    if (enabled && isAuthenticated) watchRef.current?.requestSyncIfDue();
-  }, [enabled, isAuthenticated]);
+    if (enabled && isAuthenticated && vendorId) watchRef.current?.requestSyncIfDue();
+  }, [enabled, isAuthenticated, vendorId]);
 
   const state = useOfflineStore(
     useShallow((s) => ({
