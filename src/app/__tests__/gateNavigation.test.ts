@@ -1,0 +1,37 @@
+/** @jest-environment node */
+import { navigateIfPresent, resetToIfPresent, type GateNavigation } from '../navigation/gateNavigation';
+
+function navigator(routeNames: string[], parent?: GateNavigation) {
+  return {
+    dispatch: jest.fn(),
+    getState: jest.fn(() => ({ routeNames }) as never),
+    getParent: jest.fn(() => parent),
+  };
+}
+
+test('acts on the nearest navigator that holds the route', () => {
+  const root = navigator(['StartSession']);
+  const more = navigator(['MoreMenu', 'EndSession'], navigator(['Orders', 'More'], root));
+  expect(resetToIfPresent(more, 'StartSession')).toBe(true);
+  expect(more.dispatch).not.toHaveBeenCalled();
+  expect(root.dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'StartSession' }] } }),
+  );
+});
+
+test('does nothing, and never throws, when the gate has already taken the route away', () => {
+  const root = navigator(['Login', 'PinLogin']);
+  expect(navigateIfPresent(navigator(['DeviceRegistration'], root), 'StartSession')).toBe(false);
+  expect(root.dispatch).not.toHaveBeenCalled();
+  expect(resetToIfPresent(undefined, 'Main')).toBe(false);
+});
+
+test('a navigation object that fails (its screen unmounted) is skipped with a warning', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const broken = navigator(['Main']);
+  broken.getState.mockImplementation(() => {
+    throw new Error('The navigation object is no longer mounted');
+  });
+  expect(navigateIfPresent(broken, 'Main')).toBe(false);
+  expect(warn).toHaveBeenCalled();
+});

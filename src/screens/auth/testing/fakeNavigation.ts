@@ -1,0 +1,20 @@
+import type { GateNavigation } from '../../../app/navigation/gateNavigation';
+
+export interface FakeNavigation extends GateNavigation {
+  dispatch: jest.Mock;
+  getState: jest.Mock;
+  getParent: jest.Mock<FakeNavigation | undefined>;
+}
+
+/**
+ * A screen's navigation inside a navigator that holds `routeNames`, optionally nested in a parent that
+ * holds others; records what each was asked to do.
+ */
+export function fakeNavigation(routeNames: string[], parentRouteNames?: string[]): FakeNavigation {
+  const parent = parentRouteNames ? fakeNavigation(parentRouteNames) : undefined;
+  return {
+    dispatch: jest.fn(),
+    getState: jest.fn(() => ({ routeNames })),
+    getParent: jest.fn(() => parent),
+  };
+}
