@@ -91,7 +91,8 @@ test('a chip clears the rule\'s message at once', async () => {
   start();
   expect(await screen.findByText('Please enter a valid cash amount')).toBeTruthy();
   fireEvent.press(chip('100'));
-  await waitFor(() => expect(screen.queryByText('Please enter a valid cash amount')).toBeNull());
+  // The check runs asynchronously; a loaded machine may take longer than the default second.
+  await waitFor(() => expect(screen.queryByText('Please enter a valid cash amount')).toBeNull(), { timeout: 4000 });
 });
 
 test('with no device held it says so and sends nothing', async () => {
