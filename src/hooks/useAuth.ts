@@ -4,7 +4,7 @@ import { authApi, type LoginCredentials, type SignInResult } from '../api/auth';
 import { useAuthStore } from '../stores/authStore';
 
 /** Stores the tokens first (the root gate moves on with them), then the account. */
-async function completeSignIn(result: SignInResult): Promise<void> {
+export async function completeSignIn(result: SignInResult): Promise<void> {
   const { setTokens, setUser } = useAuthStore.getState();
   await setTokens({ accessToken: result.accessToken, refreshToken: result.refreshToken });
   setUser(result.user);

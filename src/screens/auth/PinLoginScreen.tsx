@@ -4,35 +4,28 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { authApi, type SignInResult } from '../../api/auth';
+import { authApi } from '../../api/auth';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { whenStartupReady } from '../../app/startupState';
 import { BIOMETRIC_CREDENTIAL } from '../../config/settings';
-import { useAuthStore } from '../../stores';
+import { completeSignIn } from '../../hooks/useAuth';
 import { lightTheme, Text } from '../../theme';
-import { AuthLayout, PinPad } from './kit';
+import { auth, AuthLayout, PinPad } from './kit';
 import { useBiometricAuth } from './useBiometricAuth';
 
 export const PIN_LENGTH = 4;
 
-const LINK_COLOR = '#059669';
 const { colors } = lightTheme;
 
 const styles = StyleSheet.create({
   status: { height: 28, marginBottom: 8, alignItems: 'center', justifyContent: 'center' },
-  error: { fontSize: 13, color: '#DC2626' },
+  error: { fontSize: 13, color: auth.error },
   footer: { alignItems: 'center', gap: 16 },
   biometric: { alignItems: 'center', gap: 4 },
   biometricLabel: { fontSize: 12, color: colors.primary[600] },
   link: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  linkText: { fontSize: 14, fontWeight: '600', color: LINK_COLOR },
+  linkText: { fontSize: 14, fontWeight: '600', color: auth.link },
 });
-
-async function completeSignIn(result: SignInResult): Promise<void> {
-  const { setTokens, setUser } = useAuthStore.getState();
-  await setTokens({ accessToken: result.accessToken, refreshToken: result.refreshToken });
-  setUser(result.user);
-}
 
 export type PinLoginScreenProps = NativeStackScreenProps<RootStackParamList, 'PinLogin'>;
 
@@ -112,7 +105,7 @@ export function PinLoginScreen({ navigation }: PinLoginScreenProps) {
             onPress={() => navigation.replace('Login')}
             style={styles.link}
           >
-            <Ionicons name="key-outline" size={16} color={LINK_COLOR} />
+            <Ionicons name="key-outline" size={16} color={auth.link} />
             <Text style={styles.linkText}>{t('auth.signInWithEmail')}</Text>
           </Pressable>
         </View>
