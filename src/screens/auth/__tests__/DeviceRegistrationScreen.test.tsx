@@ -6,7 +6,7 @@ import { showAlert } from '../../../platform/alert';
 import { useDeviceStore } from '../../../stores';
 import { DeviceRegistrationScreen } from '../DeviceRegistrationScreen';
 import { fakeNavigation } from '../testing/fakeNavigation';
-import { renderScreen } from '../testing/renderScreen';
+import { renderWithProviders as renderScreen } from '../../../test/render';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 const mockNavigation = { current: fakeNavigation(['DeviceRegistration']) };

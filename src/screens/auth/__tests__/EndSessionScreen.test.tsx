@@ -6,7 +6,7 @@ import { showAlert, type AlertButton } from '../../../platform/alert';
 import { useSessionStore } from '../../../stores';
 import { endSessionConfirmText, EndSessionScreen, varianceText } from '../EndSessionScreen';
 import { fakeNavigation } from '../testing/fakeNavigation';
-import { renderScreen } from '../testing/renderScreen';
+import { renderWithProviders as renderScreen } from '../../../test/render';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 const mockNavigation = { current: fakeNavigation(['MoreMenu', 'EndSession'], ['Main']) };

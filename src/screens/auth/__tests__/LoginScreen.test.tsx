@@ -5,7 +5,7 @@ import { useStartupStore } from '../../../app/startupState';
 import { showAlert } from '../../../platform/alert';
 import { useAuthStore } from '../../../stores';
 import { LoginScreen } from '../LoginScreen';
-import { renderScreen as renderWithProviders } from '../testing/renderScreen';
+import { renderWithProviders } from '../../../test/render';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 

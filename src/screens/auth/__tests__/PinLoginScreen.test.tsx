@@ -8,7 +8,7 @@ import { biometrics } from '../../../platform/biometrics';
 import { useAuthStore } from '../../../stores';
 import { BIOMETRIC_ENABLED_KEY } from '../useBiometricAuth';
 import { PinLoginScreen, type PinLoginScreenProps } from '../PinLoginScreen';
-import { renderScreen } from '../testing/renderScreen';
+import { renderWithProviders as renderScreen } from '../../../test/render';
 
 const mockSettings = { credential: null as string | null };
 jest.mock('../../../config/settings', () => {

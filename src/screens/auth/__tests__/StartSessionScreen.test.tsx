@@ -5,7 +5,7 @@ import { showAlert } from '../../../platform/alert';
 import { useDeviceStore, useSessionStore } from '../../../stores';
 import { StartSessionScreen } from '../StartSessionScreen';
 import { fakeNavigation } from '../testing/fakeNavigation';
-import { renderScreen } from '../testing/renderScreen';
+import { renderWithProviders as renderScreen } from '../../../test/render';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 const mockNavigation = { current: fakeNavigation(['StartSession']) };
