@@ -15,6 +15,9 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+// The live socket and the connectivity probe would reach out of the test; they have tests of their own.
+jest.mock('../../services/offline/useOffline', () => ({ useOffline: jest.fn() }));
+jest.mock('../../services/socket/useSocket', () => ({ useSocket: jest.fn() }));
 jest.mock('../../services/inactivity', () => {
   const resetTimer = jest.fn();
   return { useInactivityTimeout: jest.fn(() => ({ resetTimer })) };
