@@ -1,9 +1,9 @@
 import { Alert } from 'react-native';
 
-import type { ShowAlert } from './alert.types';
+import type { AlertButton, ShowAlert } from './alert.types';
 
 export type { AlertButton } from './alert.types';
 
-export const showAlert = ((title, message, buttons) => {
+export const showAlert = ((title: string, message?: string, buttons?: AlertButton[]) => {
   Alert.alert(title, message, buttons);
 }) satisfies ShowAlert;

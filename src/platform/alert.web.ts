@@ -6,7 +6,7 @@ export type { AlertButton } from './alert.types';
  * The browser has no system alert with buttons, so a confirmation becomes window.confirm: OK presses the
  * last button that is not the Cancel one, Cancel presses the Cancel button.
  */
-export const showAlert = ((title, message, buttons) => {
+export const showAlert = ((title: string, message?: string, buttons?: AlertButton[]) => {
   const text = message ? `${title}\n\n${message}` : title;
   const list: AlertButton[] = buttons ?? [];
   const actions = list.filter((b) => b.style !== 'cancel');

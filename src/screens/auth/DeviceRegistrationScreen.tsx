@@ -20,14 +20,14 @@ export function DeviceRegistrationScreen() {
   const submit = async () => {
     if (isLoading) return;
     if (blank) {
-      showAlert(t('common.error'), t('device.nameRequired'), undefined);
+      showAlert(t('common.error'), t('device.nameRequired'));
       return;
     }
     try {
       // Registered with the name as typed, surrounding spaces and all.
       await registerDevice(deviceName);
     } catch (error) {
-      showAlert(t('device.registerFailed'), failureMessageOf(error, t('device.registerFailedMessage')), undefined);
+      showAlert(t('device.registerFailed'), failureMessageOf(error, t('device.registerFailedMessage')));
       return;
     }
     navigateIfPresent(navigation, 'StartSession');

@@ -76,17 +76,17 @@ export function EndSessionScreen() {
     try {
       await endSession(closing, notes === '' ? undefined : notes);
     } catch (error) {
-      showAlert('Failed', failureMessageOf(error, 'Could not end session'), undefined);
+      showAlert('Failed', failureMessageOf(error, 'Could not end session'));
       return;
     }
-    showAlert('Session Ended', 'Your session has been closed successfully.', undefined);
+    showAlert('Session Ended', 'Your session has been closed successfully.');
     resetToIfPresent(navigation, 'StartSession');
   };
 
   const confirmEnd = () => {
     const closing = readCashAmount(closingText);
     if (closing === null) {
-      showAlert('Error', 'Please enter a valid closing cash amount', undefined);
+      showAlert('Error', 'Please enter a valid closing cash amount');
       return;
     }
     showAlert('End Session', endSessionConfirmText(closing, opening), [

@@ -39,13 +39,13 @@ export function LoginScreen() {
     if (login.isPending) return;
     const submission = loginSubmission(method, values, { valid: phoneValid, dialCode });
     if (submission.kind === 'invalidPhone') {
-      showAlert(t('auth.invalidPhoneTitle'), t('auth.invalidPhoneMessage'), undefined);
+      showAlert(t('auth.invalidPhoneTitle'), t('auth.invalidPhoneMessage'));
       return;
     }
     // Never sign in against the default back end before the stored choice is known.
     await whenStartupReady();
     login.mutate(submission.credentials, {
-      onError: (error) => showAlert(t('auth.loginFailedTitle'), serverMessageOf(error) ?? t('auth.invalidCredentials'), undefined),
+      onError: (error) => showAlert(t('auth.loginFailedTitle'), serverMessageOf(error) ?? t('auth.invalidCredentials')),
     });
   });
 

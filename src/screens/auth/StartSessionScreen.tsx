@@ -53,13 +53,13 @@ export function StartSessionScreen() {
     const amount = readCashAmount(values.openingCash);
     if (amount === null) return;
     if (!device) {
-      showAlert(t('common.error'), t('session.noDevice'), undefined);
+      showAlert(t('common.error'), t('session.noDevice'));
       return;
     }
     try {
       await startSession(device.id, amount);
     } catch (error) {
-      showAlert(t('session.startFailed'), failureMessageOf(error, t('session.tryAgain')), undefined);
+      showAlert(t('session.startFailed'), failureMessageOf(error, t('session.tryAgain')));
       return;
     }
     resetToIfPresent(navigation, 'Main');

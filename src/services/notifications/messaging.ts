@@ -83,5 +83,5 @@ export function onBackgroundMessage(handler: (notification: AppNotification) => 
 
 /** A message that arrived while the app is open, in a system alert with the default button. */
 export function showForegroundAlert(notification: AppNotification): void {
-  showAlert(notification.title, notification.body, undefined);
+  showAlert(notification.title, notification.body);
 }

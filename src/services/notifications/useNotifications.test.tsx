@@ -121,7 +121,7 @@ describe('messages while the app is open', () => {
     const screen = await renderMain();
     act(() => pushControl.deliver({ messageId: 'm-1', data, notification: { title: 'Heads up', body: 'Something happened' } }));
     expect(focused()).toBe(route);
-    expect(showAlert).toHaveBeenCalledWith('Heads up', 'Something happened', undefined);
+    expect(showAlert).toHaveBeenCalledWith('Heads up', 'Something happened');
     expect(useNotificationStore.getState().recentNotifications).toHaveLength(1);
     screen.unmount();
   });

@@ -38,7 +38,7 @@ test('a name of spaces only keeps the button disabled, and "done" says a name is
   fireEvent.changeText(screen.getByTestId('device-name'), '   ');
   expect(registerButton().props.accessibilityState).toMatchObject({ disabled: true });
   fireEvent(screen.getByTestId('device-name'), 'submitEditing');
-  expect(showAlert).toHaveBeenCalledWith('Error', 'Please enter a device name', undefined);
+  expect(showAlert).toHaveBeenCalledWith('Error', 'Please enter a device name');
   expect(sent).toEqual([]);
 });
 
@@ -76,7 +76,7 @@ test.each<[string, FakeAnswer, string]>([
   renderScreen(<DeviceRegistrationScreen />);
   fireEvent.changeText(screen.getByTestId('device-name'), 'Counter 1');
   fireEvent.press(registerButton());
-  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Registration Failed', message, undefined));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Registration Failed', message));
   expect(screen.getByTestId('device-name').props.value).toBe('Counter 1');
   expect(useDeviceStore.getState().isRegistered).toBe(false);
 });

@@ -92,7 +92,7 @@ test.each(['abc', '-1'])('a closing text of %j is refused before any confirmatio
   typeClosing(text);
   fireEvent.press(screen.getByTestId('end-session-submit'));
   expect(showAlert).toHaveBeenCalledTimes(1);
-  expect(showAlert).toHaveBeenCalledWith('Error', 'Please enter a valid closing cash amount', undefined);
+  expect(showAlert).toHaveBeenCalledWith('Error', 'Please enter a valid closing cash amount');
 });
 
 test('confirmed, it ends the session without notes, says so and resets the root to the session start', async () => {
@@ -110,7 +110,7 @@ test('confirmed, it ends the session without notes, says so and resets the root 
     { method: 'POST', path: '/pos/sessions/session-7/end', authorization: null, body: { closingCash: 150 } },
   ]);
   expect(useSessionStore.getState()).toMatchObject({ session: null, isActive: false });
-  expect(showAlert).toHaveBeenLastCalledWith('Session Ended', 'Your session has been closed successfully.', undefined);
+  expect(showAlert).toHaveBeenLastCalledWith('Session Ended', 'Your session has been closed successfully.');
   expect(navigation.getParent()!.dispatch).toHaveBeenCalledWith(
     expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'StartSession' }] } }),
   );
@@ -131,7 +131,7 @@ test('a failed end keeps the session and the typed values and shows the server\'
   typeClosing('150');
   fireEvent.press(screen.getByTestId('end-session-submit'));
   await act(async () => alertButtons(0)[1].onPress?.());
-  await waitFor(() => expect(showAlert).toHaveBeenLastCalledWith('Failed', 'Session is not active', undefined));
+  await waitFor(() => expect(showAlert).toHaveBeenLastCalledWith('Failed', 'Session is not active'));
   expect(useSessionStore.getState().isActive).toBe(true);
   expect(screen.getByTestId('closing-cash').props.value).toBe('150');
 });
@@ -143,6 +143,6 @@ test('with no session held it fails with "No active session" and sends nothing',
   typeClosing('10');
   fireEvent.press(screen.getByTestId('end-session-submit'));
   await act(async () => alertButtons(0)[1].onPress?.());
-  expect(showAlert).toHaveBeenLastCalledWith('Failed', 'No active session', undefined);
+  expect(showAlert).toHaveBeenLastCalledWith('Failed', 'No active session');
   expect(sent).toEqual([]);
 });

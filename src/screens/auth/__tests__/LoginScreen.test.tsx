@@ -74,7 +74,7 @@ describe('a refused sign-in', () => {
     serve(answer);
     renderWithProviders(<LoginScreen />);
     fillAndSubmit({ 'login-email': 'cashier@harbour.test', 'login-password': 'wrong-one' });
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Login Failed', message, undefined));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Login Failed', message));
     expect(screen.getByTestId('login-email').props.value).toBe('cashier@harbour.test');
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
   });
@@ -100,7 +100,7 @@ describe('by phone number', () => {
     choosePhone();
     fillAndSubmit({ 'login-phone': '123', 'login-password': 'secret123' });
     await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith('Invalid Phone', 'Please enter a valid phone number.', undefined),
+      expect(showAlert).toHaveBeenCalledWith('Invalid Phone', 'Please enter a valid phone number.'),
     );
     expect(sent).toEqual([]);
   });

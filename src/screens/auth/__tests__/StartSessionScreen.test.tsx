@@ -99,7 +99,7 @@ test('with no device held it says so and sends nothing', async () => {
   useDeviceStore.setState({ device: null, isRegistered: false });
   renderScreen(<StartSessionScreen />);
   start();
-  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'No device registered', undefined));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'No device registered'));
   expect(sent).toEqual([]);
 });
 
@@ -119,11 +119,11 @@ test('a failed start shows the server\'s message, else the fixed text', async ()
   const view = renderScreen(<StartSessionScreen />);
   start();
   await waitFor(() =>
-    expect(showAlert).toHaveBeenCalledWith('Failed to Start Session', 'A session is already active for this device', undefined),
+    expect(showAlert).toHaveBeenCalledWith('Failed to Start Session', 'A session is already active for this device'),
   );
   view.unmount();
   useSessionStore.setState({ startSession: jest.fn(async () => Promise.reject(new Error(''))) });
   renderScreen(<StartSessionScreen />);
   start();
-  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Failed to Start Session', 'Please try again', undefined));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Failed to Start Session', 'Please try again'));
 });
