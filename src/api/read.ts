@@ -23,9 +23,7 @@ export function readOptionalRecord(value: unknown): ServerRecord | undefined {
 
 /** A text; a finite number is written as text (ids and numbers may come either way). */
 export function readText(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return fallback;
+  return readOptionalText(value) ?? fallback;
 }
 
 /** A text, or absent when the server left it out, sent null or sent something that is not a text. */
@@ -110,7 +108,7 @@ export function readEntries(value: unknown): unknown[] | undefined {
 
 /** One of the known values, or the fallback. */
 export function readEnum<T extends string>(value: unknown, known: readonly T[], fallback: T): T {
-  return typeof value === 'string' && (known as readonly string[]).includes(value) ? (value as T) : fallback;
+  return readOptionalEnum(value, known) ?? fallback;
 }
 
 /** A value only when it is one of the known values; absent otherwise. */
