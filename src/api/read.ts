@@ -33,6 +33,13 @@ export function readOptionalText(value: unknown): string | undefined {
   return undefined;
 }
 
+/** A value shown as it comes (a table number): a text, or a finite number kept as a number; absent otherwise. */
+export function readOptionalTextOrNumber(value: unknown): string | number | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return undefined;
+}
+
 /** A text, or null where the record uses null for "none". */
 export function readNullableText(value: unknown): string | null {
   return readOptionalText(value) ?? null;

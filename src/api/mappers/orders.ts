@@ -17,6 +17,7 @@ import {
   readOptionalNumber,
   readOptionalRecord,
   readOptionalText,
+  readOptionalTextOrNumber,
   readRecord,
   readRecords,
   readText,
@@ -159,12 +160,6 @@ function toAddress(value: unknown): OrderAddress | undefined {
   });
 }
 
-function toTableNumber(value: unknown): string | number | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return undefined;
-}
-
 /**
  * A server order as every screen and printing reads it. Keeps every field the server sent (a
  * payload of the live socket included) and normalises the ones the app reads; the paired fields
@@ -183,7 +178,7 @@ export function toOrder(value: unknown): Order {
     customerName: readOptionalText(raw.customerName),
     customer: toCustomer(raw.customer),
     customerPhone: readOptionalText(raw.customerPhone),
-    tableNumber: toTableNumber(raw.tableNumber),
+    tableNumber: readOptionalTextOrNumber(raw.tableNumber),
     items: readRecords(raw.items).map(toOrderItem),
     subtotal: readNumber(raw.subtotal),
     tax: readNumber(raw.tax),

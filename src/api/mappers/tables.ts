@@ -1,5 +1,14 @@
 import type { Floor, Table } from '../types';
-import { compact, readInt, readOptionalInt, readOptionalText, readRecord, readRecords, readText } from '../read';
+import {
+  compact,
+  readInt,
+  readOptionalInt,
+  readOptionalText,
+  readOptionalTextOrNumber,
+  readRecord,
+  readRecords,
+  readText,
+} from '../read';
 
 export function toFloor(value: unknown): Floor {
   const raw = readRecord(value);
@@ -8,11 +17,10 @@ export function toFloor(value: unknown): Floor {
 
 export function toTable(value: unknown): Table {
   const raw = readRecord(value);
-  const number = typeof raw.number === 'number' && Number.isFinite(raw.number) ? raw.number : readText(raw.number);
   return compact({
     ...raw,
     id: readText(raw.id),
-    number,
+    number: readOptionalTextOrNumber(raw.number) ?? '',
     status: readText(raw.status),
     capacity: readInt(raw.capacity),
     guestCount: readOptionalInt(raw.guestCount),
