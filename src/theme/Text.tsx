@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text as NativeText, StyleSheet, type TextProps as NativeTextProps } from 'react-native';
 
 import i18n from '../i18n';
-import { fontFamilyFor } from './fontFamily';
+import { fontFamilyFor, usesArabicFaces } from './fontFamily';
 
 export type TextProps = NativeTextProps & { ref?: Ref<NativeText> };
 
@@ -21,6 +21,6 @@ export function Text({ style, ...rest }: TextProps) {
     return <NativeText {...rest} style={[ALIGN_LEFT, style]} />;
   }
   const { fontWeight, ...withoutWeight } = flat;
-  const arabic = typeof lookup.language === 'string' && lookup.language.startsWith('ar');
-  return <NativeText {...rest} style={[ALIGN_LEFT, withoutWeight, { fontFamily: fontFamilyFor(fontWeight, arabic) }]} />;
+  const fontFamily = fontFamilyFor(fontWeight, usesArabicFaces(lookup.language));
+  return <NativeText {...rest} style={[ALIGN_LEFT, withoutWeight, { fontFamily }]} />;
 }

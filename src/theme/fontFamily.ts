@@ -14,6 +14,11 @@ const FACE_BY_WEIGHT: Record<string, keyof FontFaces> = {
   '900': 'extraBold',
 };
 
+/** Whether texts of a UI language take the Arabic faces: any language code that begins with "ar". */
+export function usesArabicFaces(language: unknown): boolean {
+  return typeof language === 'string' && language.startsWith('ar');
+}
+
 /**
  * The face name for a weight and a script. The weight is matched as text, case and all ("semiBold"
  * is not a weight and gives the regular face); no weight counts as "400".

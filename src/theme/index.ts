@@ -8,7 +8,7 @@ export { THEME_MODE_STORAGE_KEY, useThemeStore } from './themeStore';
 export type { ThemeState } from './themeStore';
 export { useAppTheme, useTheme } from './useAppTheme';
 export { makeStyles } from './makeStyles';
-export { fontFamilyFor } from './fontFamily';
+export { fontFamilyFor, usesArabicFaces } from './fontFamily';
 export { FONT_MAP, useAppFonts } from './fonts';
 export { Text } from './Text';
 export type { TextProps } from './Text';

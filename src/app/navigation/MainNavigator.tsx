@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { IconName } from '../../components/iconName';
 import { useNotifications } from '../../services/notifications/useNotifications';
-import { fontFamilyFor, useAppTheme } from '../../theme';
+import { fontFamilyFor, useAppTheme, usesArabicFaces } from '../../theme';
 import { MoreStackNavigator } from './MoreStackNavigator';
 import { TabPlaceholder } from './TabPlaceholder';
 import type { MainTabParamList } from './types';
@@ -46,7 +46,6 @@ export const MAIN_TABS: readonly MainTab[] = [
 export function MainNavigator() {
   const { t, i18n } = useTranslation();
   const { colors } = useAppTheme();
-  const arabic = typeof i18n.language === 'string' && i18n.language.startsWith('ar');
   // Push notifications are handled here, while the main tabs are shown.
   useNotifications();
   return (
@@ -55,7 +54,7 @@ export function MainNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.primary[600],
-        tabBarLabelStyle: { fontFamily: fontFamilyFor('500', arabic) },
+        tabBarLabelStyle: { fontFamily: fontFamilyFor('500', usesArabicFaces(i18n.language)) },
       }}
     >
       {MAIN_TABS.map((tab) => (

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fontFamilyFor } from '../fontFamily';
+import { fontFamilyFor, usesArabicFaces } from '../fontFamily';
 
 describe('fontFamilyFor', () => {
   test.each([
@@ -34,4 +34,14 @@ describe('fontFamilyFor', () => {
   ] as const)('%p with arabic %p gives %s', (weight, arabic, face) => {
     expect(fontFamilyFor(weight, arabic)).toBe(face);
   });
+});
+
+test.each([
+  ['ar', true],
+  ['ar-EG', true],
+  ['en', false],
+  ['tr', false],
+  [undefined, false],
+])('the language %p takes the Arabic faces: %p', (language, arabic) => {
+  expect(usesArabicFaces(language)).toBe(arabic);
 });

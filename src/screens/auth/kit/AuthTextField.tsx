@@ -3,7 +3,7 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { fontFamilyFor, Text } from '../../../theme';
+import { fontFamilyFor, Text, usesArabicFaces } from '../../../theme';
 import { auth } from './authColors';
 
 export type AuthTextFieldProps = Omit<TextInputProps, 'style'> & {
@@ -71,7 +71,7 @@ export function AuthTextField({
   const [hidden, setHidden] = useState(true);
   const hasEye = Boolean(secureTextEntry && secureToggle);
   const border = fieldBorder(focused, Boolean(error));
-  const arabic = typeof i18n.language === 'string' && i18n.language.startsWith('ar');
+  const fontFamily = fontFamilyFor('400', usesArabicFaces(i18n.language));
 
   return (
     <View style={styles.field}>
@@ -87,7 +87,7 @@ export function AuthTextField({
           ref={ref}
           secureTextEntry={Boolean(secureTextEntry) && (!hasEye || hidden)}
           placeholderTextColor={placeholderTextColor ?? PLACEHOLDER_COLOR}
-          style={[styles.input, { fontFamily: fontFamilyFor('400', arabic) }]}
+          style={[styles.input, { fontFamily }]}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);
