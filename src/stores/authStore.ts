@@ -3,8 +3,8 @@ import { create } from 'zustand';
 
 import { authApi, readRefreshAnswer, toUser, type AuthTokens, type User } from '../api/auth';
 import { abandonTokenRefresh, bindAuthSession, refreshDiscardedError } from '../api/client';
-import { isRecord } from '../api/read';
 import { clearLastActivity } from './lastActivity';
+import { parseStoredRecord, writeStoredRecord } from './storedRecord';
 import { readStoredTokens, removeStoredTokens, writeStoredTokens } from './tokenStorage';
 
 /** The tokens themselves live in secure storage (tokenStorage.ts); only the account record is here. */
@@ -75,7 +75,7 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
 
   setUser(user) {
     set({ user });
-    AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify(user)).catch(() => undefined);
+    writeStoredRecord(USER_STORAGE_KEY, user).catch(() => undefined);
   },
 
   async logout(options = {}) {
@@ -139,13 +139,6 @@ bindAuthSession({
   logout: () => useAuthStore.getState().logout(),
 });
 
-/** The stored account record; a text that is not a JSON object is a failure, not a user. */
-function parseStoredUser(text: string): User {
-  const parsed: unknown = JSON.parse(text);
-  if (!isRecord(parsed)) throw new Error('The stored user is not a record');
-  return toUser(parsed);
-}
-
 /**
  * Restores the sign-in at start-up: signed in only when both tokens and the user are stored and
  * readable; anything less (or any failure) leaves the store signed out.
@@ -155,8 +148,10 @@ export async function initializeAuth(): Promise<void> {
   try {
     await exclusive(async () => {
       const [tokens, userText] = await Promise.all([readStoredTokens(), AsyncStorage.getItem(USER_STORAGE_KEY)]);
-      if (!tokens || !userText) return;
-      const user = parseStoredUser(userText);
+      if (!tokens) return;
+      // A text that is not a JSON object is a failure, not a user.
+      const user = parseStoredRecord(USER_STORAGE_KEY, userText, toUser);
+      if (!user) return;
       // A sign-in or sign-out that happened while reading is newer than what was stored.
       if (sessionEpoch !== startedIn) return;
       useAuthStore.setState({ ...tokens, user, isAuthenticated: true });

@@ -3,21 +3,30 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isRecord, type ServerRecord } from '../api/read';
 
 /**
- * Reads a record kept as JSON text under `key`: null when nothing is stored; a failure when the text
- * is not a JSON object or `accept` refuses it, so a damaged value is reported instead of restored.
+ * The record of a JSON text read from under `key`: null when nothing is stored; a failure when the
+ * text is not a JSON object or `accept` refuses it, so a damaged value is reported instead of restored.
  */
-export async function readStoredRecord<T extends ServerRecord>(
+export function parseStoredRecord<T extends ServerRecord>(
   key: string,
+  text: string | null,
   read: (record: ServerRecord) => T,
-  accept: (value: T) => boolean,
-): Promise<T | null> {
-  const text = await AsyncStorage.getItem(key);
+  accept: (value: T) => boolean = () => true,
+): T | null {
   if (text === null || text === '') return null;
   const parsed: unknown = JSON.parse(text);
   if (!isRecord(parsed)) throw new Error(`The value stored under ${key} is not a record`);
   const value = read(parsed);
   if (!accept(value)) throw new Error(`The value stored under ${key} is incomplete`);
   return value;
+}
+
+/** Reads and parses the record kept under `key` (see `parseStoredRecord`). */
+export async function readStoredRecord<T extends ServerRecord>(
+  key: string,
+  read: (record: ServerRecord) => T,
+  accept: (value: T) => boolean,
+): Promise<T | null> {
+  return parseStoredRecord(key, await AsyncStorage.getItem(key), read, accept);
 }
 
 export function writeStoredRecord(key: string, value: ServerRecord): Promise<void> {
