@@ -265,15 +265,9 @@ function unfilter(raw: Uint8Array, rowBytes: number, height: number, bpp: number
   }
 }
 
+/** Grey, grey with alpha and RGB rows as RGBA; RGBA images never come here (see `unfilterRgba`). */
 function expand(raw: Uint8Array, rgba: Uint8Array, width: number, height: number, channels: number): void {
   const stride = width * channels + 1;
-  if (channels === 4) {
-    for (let y = 0; y < height; y++) {
-      const row = y * stride + 1;
-      rgba.set(raw.subarray(row, row + width * 4), y * width * 4);
-    }
-    return;
-  }
   let o = 0;
   for (let y = 0; y < height; y++) {
     let i = y * stride + 1;
