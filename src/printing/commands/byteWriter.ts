@@ -76,9 +76,14 @@ export function lowHigh(value: number): [number, number] {
   return [value & 0xff, value >> 8];
 }
 
+/** The copies a count asks for: whole and at least 1; an absent or a non-number count asks for 1. */
+export function copyCount(copies: number | undefined): number {
+  return copies !== undefined && Number.isFinite(copies) ? Math.max(1, Math.floor(copies)) : 1;
+}
+
 /** The stream `copies` times back to back; 0, 1, an absent or a non-number count give it once. */
 export function repeatCopies(stream: Uint8Array, copies: number | undefined): Uint8Array {
-  const count = copies !== undefined && Number.isFinite(copies) ? Math.max(1, Math.floor(copies)) : 1;
+  const count = copyCount(copies);
   if (count === 1) return stream;
   const out = new Uint8Array(stream.length * count);
   for (let i = 0; i < count; i++) out.set(stream, i * stream.length);

@@ -1,7 +1,7 @@
 import type { DocumentBlock } from '../documents/types';
 import type { PrinterProfile } from '../profile';
 import { padTo, sliceRows, type MonoBitmap } from '../raster/bitmap';
-import { createByteWriter, type ByteWriter } from './byteWriter';
+import { copyCount, createByteWriter, type ByteWriter } from './byteWriter';
 import type { LabelCode, LabelWriters, LineModeWriters } from './types';
 
 /** ESC/POS and Star line mode take a picture in bands of at most this many rows. */
@@ -83,6 +83,6 @@ export function writeLabel(
     if (code.kind === 'qr') writers.qr(writer, code);
     else writers.barcode(writer, code);
   }
-  writers.finish(writer, Math.max(1, Math.floor(copies !== undefined && Number.isFinite(copies) ? copies : 1)));
+  writers.finish(writer, copyCount(copies));
   return writer.toBytes();
 }
