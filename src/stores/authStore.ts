@@ -4,7 +4,7 @@ import { create } from 'zustand';
 import { authApi, readRefreshAnswer, toUser, type AuthTokens, type User } from '../api/auth';
 import { abandonTokenRefresh, bindAuthSession, refreshDiscardedError } from '../api/client';
 import { clearLastActivity } from './lastActivity';
-import { parseStoredRecord, writeStoredRecord } from './storedRecord';
+import { allOrFirstFailure, parseStoredRecord, writeStoredRecord } from './storedRecord';
 import { readStoredTokens, removeStoredTokens, writeStoredTokens } from './tokenStorage';
 
 /** The tokens themselves live in secure storage (tokenStorage.ts); only the account record is here. */
@@ -48,13 +48,6 @@ function exclusive<T>(operation: () => Promise<T>): Promise<T> {
   const run = storageQueue.then(operation, operation);
   storageQueue = run.catch(() => undefined);
   return run;
-}
-
-/** Runs every operation, then raises the first failure. */
-async function allOrFirstFailure(operations: Promise<unknown>[]): Promise<void> {
-  const results = await Promise.allSettled(operations);
-  const failure = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-  if (failure) throw failure.reason;
 }
 
 export const useAuthStore = create<AuthState>()((set, get) => ({

@@ -37,3 +37,10 @@ export function writeStoredRecord(key: string, value: ServerRecord): Promise<voi
 export function messageOf(error: unknown, fallback: string): string {
   return error instanceof Error && error.message ? error.message : fallback;
 }
+
+/** Runs every operation, then raises the first failure. */
+export async function allOrFirstFailure(operations: Promise<unknown>[]): Promise<void> {
+  const results = await Promise.allSettled(operations);
+  const failure = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (failure) throw failure.reason;
+}

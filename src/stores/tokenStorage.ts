@@ -1,13 +1,10 @@
+import type { AuthTokens } from '../api/auth';
 import { secureStorage as defaultSecureStorage, type SecureStorage } from '../platform/secureStorage';
+import { allOrFirstFailure } from './storedRecord';
 
 /** Secure-store keys allow no "@", so these differ from the "@pos_" keys of the key-value storage. */
 export const ACCESS_TOKEN_KEY = 'pos_access_token';
 export const REFRESH_TOKEN_KEY = 'pos_refresh_token';
-
-export interface StoredTokens {
-  accessToken: string;
-  refreshToken: string;
-}
 
 let storage: SecureStorage = defaultSecureStorage;
 
@@ -23,7 +20,7 @@ function nonEmpty(value: unknown): value is string {
 }
 
 /** Both stored tokens, or null unless both are present and non-empty (half a pair is no sign-in). */
-export async function readStoredTokens(): Promise<StoredTokens | null> {
+export async function readStoredTokens(): Promise<AuthTokens | null> {
   const [accessToken, refreshToken] = await Promise.all([
     storage.getItem(ACCESS_TOKEN_KEY),
     storage.getItem(REFRESH_TOKEN_KEY),
@@ -37,18 +34,19 @@ export async function readStoredTokens(): Promise<StoredTokens | null> {
  * are removed again (best effort) and the failure is raised. A mixed pair (a new access token beside an
  * old refresh token) is never left behind.
  */
-export async function writeStoredTokens(tokens: StoredTokens): Promise<void> {
+export async function writeStoredTokens(tokens: AuthTokens): Promise<void> {
   if (!nonEmpty(tokens.accessToken) || !nonEmpty(tokens.refreshToken)) {
     throw new Error('Cannot store an empty token');
   }
-  const results = await Promise.allSettled([
-    storage.setItem(ACCESS_TOKEN_KEY, tokens.accessToken),
-    storage.setItem(REFRESH_TOKEN_KEY, tokens.refreshToken),
-  ]);
-  const failure = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-  if (!failure) return;
-  await Promise.allSettled([storage.removeItem(ACCESS_TOKEN_KEY), storage.removeItem(REFRESH_TOKEN_KEY)]);
-  throw failure.reason;
+  try {
+    await allOrFirstFailure([
+      storage.setItem(ACCESS_TOKEN_KEY, tokens.accessToken),
+      storage.setItem(REFRESH_TOKEN_KEY, tokens.refreshToken),
+    ]);
+  } catch (error) {
+    await Promise.allSettled([storage.removeItem(ACCESS_TOKEN_KEY), storage.removeItem(REFRESH_TOKEN_KEY)]);
+    throw error;
+  }
 }
 
 /**
@@ -56,10 +54,5 @@ export async function writeStoredTokens(tokens: StoredTokens): Promise<void> {
  * The environment switch calls this so the next start on another back end is signed out.
  */
 export async function removeStoredTokens(): Promise<void> {
-  const results = await Promise.allSettled([
-    storage.removeItem(ACCESS_TOKEN_KEY),
-    storage.removeItem(REFRESH_TOKEN_KEY),
-  ]);
-  const failure = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-  if (failure) throw failure.reason;
+  await allOrFirstFailure([storage.removeItem(ACCESS_TOKEN_KEY), storage.removeItem(REFRESH_TOKEN_KEY)]);
 }
