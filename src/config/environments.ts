@@ -1,3 +1,4 @@
+import { readOptionalEnum } from '../api/read';
 import { LOCAL_SERVER_PORT, SETTINGS, type Settings } from './settings';
 
 /** The back ends the app can talk to. */
@@ -53,7 +54,7 @@ export const OFFERED_ENVIRONMENTS = offeredEnvironments(__DEV__);
  * which the caller treats as the default. A release build therefore reads a stored "local" as "prod".
  */
 export function readStoredEnvironment(value: unknown, offered: readonly EnvName[] = OFFERED_ENVIRONMENTS): EnvName | null {
-  return typeof value === 'string' && (offered as readonly string[]).includes(value) ? (value as EnvName) : null;
+  return readOptionalEnum(value, offered) ?? null;
 }
 
 /** The `EnvConfig` of that name. Nothing calls it today. */

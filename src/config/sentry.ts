@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
+import { readOptionalText } from '../api/read';
 import { SENTRY_DSN } from './settings';
 import { scrubBreadcrumb, scrubEvent } from './sentryScrub';
 
@@ -53,10 +54,9 @@ export interface SentryUserSource {
   vendorId?: unknown;
 }
 
+/** A text, or a finite number as text; an empty text is left out. */
 function text(value: unknown): string | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
+  return readOptionalText(value) || undefined;
 }
 
 /** Attaches the account to later reports. Nothing calls it today. */

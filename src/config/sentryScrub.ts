@@ -4,6 +4,8 @@
  * reporting library so it runs in plain Node.
  */
 
+import { isRecord } from '../api/read';
+
 /** Header names removed wherever a report holds headers, compared without letter case. */
 export const SECRET_HEADER_NAMES: readonly string[] = ['authorization', 'cookie'];
 
@@ -11,10 +13,6 @@ export const SECRET_HEADER_NAMES: readonly string[] = ['authorization', 'cookie'
 export const AUTH_PATH_MARK = '/auth/';
 
 type PlainRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isSecretHeader(name: string): boolean {
   return SECRET_HEADER_NAMES.includes(name.toLowerCase());
