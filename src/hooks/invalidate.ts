@@ -4,7 +4,7 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
  * Marks every cached query under each key prefix stale, in the order given. Not awaited on purpose:
  * a mutation counts as done when the server answered, and the refetches follow on their own.
  */
-export function invalidateInOrder(queryClient: QueryClient, ...keys: QueryKey[]): void {
+export function invalidateInOrder(queryClient: Pick<QueryClient, 'invalidateQueries'>, ...keys: QueryKey[]): void {
   for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey });
 }
 

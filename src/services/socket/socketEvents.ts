@@ -21,22 +21,18 @@ export interface SocketEventEffect {
   apply(client: CacheClient, payload: unknown): void;
 }
 
-function invalidate(client: CacheClient, ...keys: Parameters<typeof invalidateInOrder>[1][]): void {
-  invalidateInOrder(client as QueryClient, ...keys);
-}
-
 /** What each live event does to the cache; the socket itself knows nothing of this. */
 export const SOCKET_EVENT_EFFECTS: Readonly<Record<SocketEventType, SocketEventEffect>> = {
   new_order: {
     logText: 'New order:',
     carriesOrder: true,
-    apply: (client) => invalidate(client, orderKeys.all),
+    apply: (client) => invalidateInOrder(client, orderKeys.all),
   },
   'order:updated': {
     logText: 'Order updated:',
     carriesOrder: true,
     apply: (client, payload) => {
-      invalidate(client, orderKeys.all);
+      invalidateInOrder(client, orderKeys.all);
       // Written after the invalidation, so a detail screen shows the pushed state at once.
       if (isRecord(payload) && hasId(readOptionalText(payload.id))) {
         const order = toOrder(payload);
@@ -47,17 +43,17 @@ export const SOCKET_EVENT_EFFECTS: Readonly<Record<SocketEventType, SocketEventE
   'order:status-changed': {
     logText: 'Order status changed:',
     carriesOrder: true,
-    apply: (client) => invalidate(client, orderKeys.all),
+    apply: (client) => invalidateInOrder(client, orderKeys.all),
   },
   'inventory:updated': {
     logText: 'Inventory updated:',
     carriesOrder: false,
-    apply: (client) => invalidate(client, menuKeys.allItems, ingredientKeys.all),
+    apply: (client) => invalidateInOrder(client, menuKeys.allItems, ingredientKeys.all),
   },
   'inventory:low-stock': {
     logText: 'Low stock alert:',
     carriesOrder: false,
-    apply: (client) => invalidate(client, ingredientKeys.all),
+    apply: (client) => invalidateInOrder(client, ingredientKeys.all),
   },
 };
 
