@@ -3,9 +3,8 @@ import { isAxiosError, type AxiosRequestConfig } from 'axios';
 import { apiClient, isRefreshDiscarded } from '../../api/client';
 import { apiPath } from '../../api/path';
 import { readOptionalText, readRecord } from '../../api/read';
-import { useEnvStore } from '../../config/envStore';
 import { useAuthStore } from '../../stores/authStore';
-import { offlineQueue, type OfflineQueueManager } from './offlineQueue';
+import { currentStamp, offlineQueue, type OfflineQueueManager } from './offlineQueue';
 import { offlineStorage, type OfflineStorageManager } from './offlineStorage';
 import { belongsTo } from './queueState';
 import type { ActionStamp, OfflineAction } from './types';
@@ -95,12 +94,7 @@ export interface SyncSession extends ActionStamp {
 }
 
 export function currentSyncSession(): SyncSession {
-  const auth = useAuthStore.getState();
-  return {
-    signedIn: auth.isAuthenticated,
-    environment: useEnvStore.getState().environment,
-    vendorId: auth.user?.vendorId ?? null,
-  };
+  return { signedIn: useAuthStore.getState().isAuthenticated, ...currentStamp() };
 }
 
 export interface SyncManagerDeps {
