@@ -1,13 +1,13 @@
+import { readRecord } from '../../api/read';
+
 function nonBlank(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
 /** The server's own text of a failed request: the answer body's `message`. */
 export function serverMessageOf(error: unknown): string | null {
-  if (typeof error !== 'object' || error === null) return null;
-  const body = (error as { response?: { data?: unknown } }).response?.data;
-  if (typeof body !== 'object' || body === null) return null;
-  return nonBlank((body as { message?: unknown }).message);
+  const body = readRecord(readRecord(error).response).data;
+  return nonBlank(readRecord(body).message);
 }
 
 /** What an alert says about a failure: the server's text, else the error's own message, else `fallback`. */
