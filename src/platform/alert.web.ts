@@ -11,9 +11,9 @@ export const showAlert = ((title: string, message?: string, buttons?: AlertButto
   const list: AlertButton[] = buttons ?? [];
   const actions = list.filter((b) => b.style !== 'cancel');
   const cancel = list.find((b) => b.style === 'cancel');
-  if (list.length <= 1 || (actions.length === 1 && !cancel) || actions.length === 0) {
+  if (list.length <= 1 || actions.length === 0) {
     window.alert(text);
-    (list[0] ?? undefined)?.onPress?.();
+    list[0]?.onPress?.();
     return;
   }
   if (window.confirm(text)) actions[actions.length - 1].onPress?.();

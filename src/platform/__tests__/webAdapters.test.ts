@@ -1,4 +1,5 @@
 /** @jest-environment jsdom */
+import type { ShowAlert } from '../alert.types';
 import type { ColorSchemeAdapter } from '../colorScheme.types';
 import type { LayoutDirection } from '../layoutDirection.types';
 
@@ -114,5 +115,39 @@ describe('colour scheme in the browser', () => {
     delete window.matchMedia;
     const scheme = loadColorScheme();
     expect(() => scheme.getColorScheme()).toThrow(/cannot report its colour scheme/);
+  });
+});
+
+describe('system alert in the browser', () => {
+  function loadShowAlert(): ShowAlert {
+    let show!: ShowAlert;
+    jest.isolateModules(() => {
+      show = jest.requireActual<{ showAlert: ShowAlert }>('../alert.web').showAlert;
+    });
+    return show;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a message with one button is a plain alert that then presses it', () => {
+    const alert = jest.spyOn(window, 'alert').mockImplementation(() => undefined);
+    const onPress = jest.fn();
+    loadShowAlert()('Title', 'Body', [{ text: 'OK', onPress }]);
+    expect(alert).toHaveBeenCalledWith('Title\n\nBody');
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [true, 'confirm'],
+    [false, 'cancel'],
+  ])('a confirmation answered %p presses the %s button', (answer, pressed) => {
+    jest.spyOn(window, 'confirm').mockImplementation(() => answer);
+    const presses: string[] = [];
+    loadShowAlert()('Switch?', undefined, [
+      { text: 'Cancel', style: 'cancel', onPress: () => presses.push('cancel') },
+      { text: 'Later', onPress: () => presses.push('later') },
+      { text: 'Switch', onPress: () => presses.push('confirm') },
+    ]);
+    expect(presses).toEqual([pressed]);
   });
 });
