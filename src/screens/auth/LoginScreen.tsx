@@ -23,10 +23,10 @@ export function LoginScreen() {
   const secretTap = useSecretTap();
   const [method, setMethod] = useState<LoginMethod>('email');
   const [phoneValid, setPhoneValid] = useState(false);
-  // The country is kept here as well as its dial code: when the phone field is shown again it starts on
-  // this country, so the number is always sent under the dial code the field shows.
+  // The chosen country is kept here: when the phone field is shown again it starts on this country, so
+  // the number is always sent under the dial code the field shows.
   const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
-  const [dialCode, setDialCode] = useState(() => findCountry(DEFAULT_COUNTRY_CODE).dialCode);
+  const { dialCode } = findCountry(countryCode);
   const passwordRef = useRef<TextInput>(null);
 
   const {
@@ -98,10 +98,7 @@ export function LoginScreen() {
               value={field.value}
               onChangeText={field.onChange}
               onValidationChange={setPhoneValid}
-              onCountryChange={(nextDialCode, country) => {
-                setDialCode(nextDialCode);
-                setCountryCode(country.code);
-              }}
+              onCountryChange={(_dialCode, country) => setCountryCode(country.code)}
               defaultCountry={countryCode}
               returnKeyType="next"
               onSubmitEditing={focusPassword}
