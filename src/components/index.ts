@@ -28,4 +28,4 @@ export { PhoneInput, type PhoneInputProps } from './PhoneInput';
 
 // Widgets of the screen areas are exported below as they land:
 // CustomerModal, DiscountModal, LoyaltyBadge, ManagerApprovalModal, MenuItemCard, MenuItemDetailModal,
-// OrderCard, PhoneInput, RefundModal, VoidOrderModal.
+// OrderCard, RefundModal, VoidOrderModal.
