@@ -1,7 +1,7 @@
 import { publicUser } from '../auth';
 import { ok } from '../router';
 import type { RouteModule } from '../server';
-import { bodyOf, failWith, fullName, isText, newId, nowIso, withUser, type StaffUser } from './common';
+import { bodyOf, clockIn, clockOut, failWith, fullName, isText, newId, nowIso, withUser, type StaffUser } from './common';
 
 /** Roles whose PIN approves an action that needs a manager. */
 const APPROVER_ROLES = ['MANAGER', 'ADMIN', 'OWNER'];
@@ -15,7 +15,6 @@ const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().
  */
 export const registerAuthRoutes: RouteModule = (router, ctx) => {
   const signIn = (user: StaffUser) => ({ ...ctx.tokens.issue(user.id), user: publicUser(user) });
-  const openShift = (staffId: string) => ctx.store.shifts.find((s) => s.staffId === staffId && s.clockOut === null);
 
   router.post('/auth/login', (req) => {
     const { email, phoneNumber, password } = bodyOf(req);
@@ -65,25 +64,8 @@ export const registerAuthRoutes: RouteModule = (router, ctx) => {
     return ok({ ...signIn(user), user: { ...publicUser(user), vendorId: null }, staffProfile });
   });
 
-  router.post(
-    '/pos/auth/clock-in',
-    withUser(ctx, (_req, user) => {
-      if (openShift(user.id)) return failWith(409, 'Already clocked in');
-      const shift = { id: newId('shift'), staffId: user.id, clockIn: nowIso(), clockOut: null };
-      ctx.store.shifts.push(shift);
-      return ok(shift, 201);
-    }),
-  );
-
-  router.post(
-    '/pos/auth/clock-out',
-    withUser(ctx, (_req, user) => {
-      const shift = openShift(user.id);
-      if (!shift) return failWith(409, 'Not clocked in');
-      shift.clockOut = nowIso();
-      return ok(shift);
-    }),
-  );
+  router.post('/pos/auth/clock-in', withUser(ctx, (_req, user) => clockIn(ctx, user.id)));
+  router.post('/pos/auth/clock-out', withUser(ctx, (_req, user) => clockOut(ctx, user.id)));
 
   router.post(
     '/pos/auth/verify-pin',

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { requireUser } from '../auth';
-import { fail, type RouteRequest, type RouteResponse } from '../router';
+import { fail, ok, type RouteRequest, type RouteResponse } from '../router';
 import type { BackendContext } from '../server';
 import type { Store } from '../store';
 
@@ -56,4 +56,23 @@ export function isWholeNumber(value: unknown): value is number {
 
 export function fullName(user: { firstName?: string; lastName?: string }): string {
   return [user.firstName, user.lastName].filter(Boolean).join(' ');
+}
+
+function openShift(ctx: BackendContext, staffId: string) {
+  return ctx.store.shifts.find((s) => s.staffId === staffId && s.clockOut === null);
+}
+
+/** Opens a shift for the staff member; one shift is open at a time. */
+export function clockIn(ctx: BackendContext, staffId: string): RouteResponse {
+  if (openShift(ctx, staffId)) return failWith(409, 'Already clocked in');
+  const shift = { id: newId('shift'), staffId, clockIn: nowIso(), clockOut: null };
+  ctx.store.shifts.push(shift);
+  return ok(shift, 201);
+}
+
+export function clockOut(ctx: BackendContext, staffId: string): RouteResponse {
+  const shift = openShift(ctx, staffId);
+  if (!shift) return failWith(409, 'Not clocked in');
+  shift.clockOut = nowIso();
+  return ok(shift);
 }

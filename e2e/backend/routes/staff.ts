@@ -1,7 +1,7 @@
 import { publicUser } from '../auth';
 import { ok } from '../router';
 import type { RouteModule } from '../server';
-import { bodyOf, failWith, isText, newId, nowIso, withUser, type StaffUser } from './common';
+import { bodyOf, clockIn, clockOut, failWith, isText, newId, withUser, type StaffUser } from './common';
 
 const STAFF_ROLES = ['CASHIER', 'SERVER', 'KITCHEN', 'MANAGER'];
 
@@ -9,7 +9,6 @@ const STAFF_ROLES = ['CASHIER', 'SERVER', 'KITCHEN', 'MANAGER'];
 export const registerStaffRoutes: RouteModule = (router, ctx) => {
   const present = (member: StaffUser) => ({ ...publicUser(member), permissions: ctx.store.staffPermissions[member.id] ?? {} });
   const find = (vendorId: string, id: string) => ctx.store.staff.find((s) => s.id === id && s.vendorId === vendorId);
-  const openShift = (staffId: string) => ctx.store.shifts.find((s) => s.staffId === staffId && s.clockOut === null);
 
   router.get('/pos/staff', withUser(ctx, (_req, user) => ok(ctx.store.staff.filter((s) => s.vendorId === user.vendorId).map(present))));
 
@@ -58,29 +57,13 @@ export const registerStaffRoutes: RouteModule = (router, ctx) => {
     }),
   );
 
-  router.post(
-    '/pos/staff/:id/clock-in',
+  const clockRoute = (clock: typeof clockIn) =>
     withUser(ctx, (req, user) => {
       const member = find(user.vendorId, req.params.id);
-      if (!member) return failWith(404, 'Staff member not found');
-      if (openShift(member.id)) return failWith(409, 'Already clocked in');
-      const shift = { id: newId('shift'), staffId: member.id, clockIn: nowIso(), clockOut: null };
-      ctx.store.shifts.push(shift);
-      return ok(shift, 201);
-    }),
-  );
-
-  router.post(
-    '/pos/staff/:id/clock-out',
-    withUser(ctx, (req, user) => {
-      const member = find(user.vendorId, req.params.id);
-      if (!member) return failWith(404, 'Staff member not found');
-      const shift = openShift(member.id);
-      if (!shift) return failWith(409, 'Not clocked in');
-      shift.clockOut = nowIso();
-      return ok(shift);
-    }),
-  );
+      return member ? clock(ctx, member.id) : failWith(404, 'Staff member not found');
+    });
+  router.post('/pos/staff/:id/clock-in', clockRoute(clockIn));
+  router.post('/pos/staff/:id/clock-out', clockRoute(clockOut));
 
   router.get(
     '/pos/staff/:id/shifts',
