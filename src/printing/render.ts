@@ -1,7 +1,7 @@
 import { createByteWriter, repeatCopies } from './commands/byteWriter';
-import { ESCPOS_WRITERS, escposDrawerPulse } from './commands/escpos';
+import { ESCPOS_WRITERS } from './commands/escpos';
 import { starGraphicDocument, starGraphicDrawerPulse } from './commands/starGraphic';
-import { STAR_LINE_WRITERS, starDrawerPulse } from './commands/starLine';
+import { STAR_LINE_WRITERS } from './commands/starLine';
 import { tsplLabel } from './commands/tspl';
 import type { LabelCode, LineModeWriters } from './commands/types';
 import { zplLabel } from './commands/zpl';
@@ -144,7 +144,6 @@ async function renderLabel(document: PrintDocument, profile: PrinterProfile, opt
 
 /** The bytes that open the cash drawer by themselves; label printers get the ESC/POS pulse. */
 export function drawerPulse(profile: PrinterProfile): Uint8Array {
-  if (profile.commandSet === 'star-line') return starDrawerPulse();
   if (profile.commandSet === 'star-graphic') return starGraphicDrawerPulse();
-  return escposDrawerPulse();
+  return writersFor(profile).drawerPulse();
 }
