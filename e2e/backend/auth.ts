@@ -60,14 +60,26 @@ export type TokenBook = ReturnType<typeof createTokenBook>;
 
 type StaffMember = Store['staff'][number];
 
+const BEARER = 'Bearer ';
+
+/** The token of a "Bearer ..." text (a request header or a socket's auth frame), or null. */
+export function bearerTokenOf(value: unknown): string | null {
+  return typeof value === 'string' && value.startsWith(BEARER) ? value.slice(BEARER.length) : null;
+}
+
+/** The staff member a live access token belongs to. */
+export function staffOfToken(tokens: TokenBook, store: Store, accessToken: string | null): StaffMember | undefined {
+  const userId = tokens.userOf(accessToken);
+  return userId ? store.staff.find((s) => s.id === userId) : undefined;
+}
+
 /** The signed-in staff member of a request, or the 401 answer to send instead. */
 export function requireUser(
   tokens: TokenBook,
   store: Store,
   req: RouteRequest,
 ): { user: StaffMember } | { response: RouteResponse } {
-  const userId = tokens.userOf(req.bearer);
-  const user = userId ? store.staff.find((s) => s.id === userId) : undefined;
+  const user = staffOfToken(tokens, store, req.bearer);
   if (!user) return { response: fail(401, 'Unauthorized') };
   return { user };
 }

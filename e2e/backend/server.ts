@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { WebSocketServer } from 'ws';
 
-import { createTokenBook, type TokenBook } from './auth';
+import { bearerTokenOf, createTokenBook, type TokenBook } from './auth';
 import { createEventBus, type EventBus } from './events';
 import { createRouter, fail, readBody, send, type Method, type RouteRequest, type Router } from './router';
 import { ROUTE_MODULES } from './routes';
@@ -52,12 +52,6 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
   };
-}
-
-function bearerOf(req: IncomingMessage): string | null {
-  const header = req.headers.authorization;
-  if (!header || !header.startsWith('Bearer ')) return null;
-  return header.slice('Bearer '.length);
 }
 
 export async function startBackend(options: { port?: number; host?: string } = {}): Promise<Backend> {
@@ -116,7 +110,7 @@ export async function startBackend(options: { port?: number; host?: string } = {
         query: url.searchParams,
         headers: req.headers,
         body,
-        bearer: bearerOf(req),
+        bearer: bearerTokenOf(req.headers.authorization),
       };
       const answer = await found.handler(routeReq);
       send(res, { ...answer, headers: { ...cors, ...(answer.headers ?? {}) } });

@@ -3,6 +3,7 @@ import type { Duplex } from 'node:stream';
 
 import type { WebSocket, WebSocketServer } from 'ws';
 
+import { bearerTokenOf, staffOfToken } from '../auth';
 import { ok } from '../router';
 import type { BackendContext, RouteModule } from '../server';
 
@@ -49,10 +50,6 @@ function sendFrame(socket: WebSocket, frame: unknown) {
   if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
 }
 
-function bearerToken(value: unknown): string | null {
-  return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice('Bearer '.length) : null;
-}
-
 function refuse(socket: Duplex, status: string) {
   socket.write(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
   socket.destroy();
@@ -94,9 +91,8 @@ export function handleLiveUpgrade(ctx: BackendContext, wss: WebSocketServer) {
             return;
           }
           clearTimeout(authTimer);
-          const token = bearerToken(frame.token);
-          const userId = ctx.tokens.userOf(token);
-          const user = userId ? ctx.store.staff.find((s) => s.id === userId) : undefined;
+          const token = bearerTokenOf(frame.token);
+          const user = staffOfToken(ctx.tokens, ctx.store, token);
           const accepted = !!user && user.vendorId === vendorId;
           auths.push({ vendorId, token, accepted });
           if (!accepted) {
