@@ -9,10 +9,10 @@ import { ScreenLayout } from '../../components/ScreenLayout';
 import { showAlert } from '../../platform/alert';
 import { useSessionStore } from '../../stores';
 import { makeStyles, Text, useAppTheme } from '../../theme';
-import { formatMoney } from '../../utils/format';
+import { formatMoney, formatTime } from '../../utils/format';
 import { cashVariance, QUICK_AMOUNTS, quickAmountText, readCashAmount } from './amount';
 import { failureMessageOf } from './failureMessage';
-import { sessionDateText, sessionStartText } from './sessionDate';
+import { sessionDateText } from './sessionDate';
 
 const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({
   content: { padding: spacing.xl },
@@ -67,7 +67,8 @@ export function EndSessionScreen() {
   const [notes, setNotes] = useState('');
 
   const opening = session?.openingCash ?? 0;
-  const started = session?.startTime ? sessionStartText(session.startTime) : '';
+  // "" when the start time does not parse: the row is then left out.
+  const started = formatTime(session?.startTime);
   const variance = cashVariance(closingText, opening);
   const varianceColor =
     variance === null ? colors.neutral[400] : variance >= 0 ? colors.success[600] : colors.error[600];

@@ -1,4 +1,4 @@
-import { formatDateWith, TIME_FORMAT, type DateInput } from '../../utils/format';
+import { formatDateWith } from '../../utils/format';
 
 /** "Monday, March 3, 2025 • 14:05": weekday and month in English, 24-hour clock. */
 export const SESSION_DATE_PATTERN = 'EEEE, MMMM d, yyyy • HH:mm';
@@ -6,9 +6,4 @@ export const SESSION_DATE_PATTERN = 'EEEE, MMMM d, yyyy • HH:mm';
 /** The date line of the session screens, for the moment it is drawn. */
 export function sessionDateText(now: Date = new Date()): string {
   return formatDateWith(now, SESSION_DATE_PATTERN);
-}
-
-/** When a session started, "HH:mm"; "" when its start time does not parse (the row is then left out). */
-export function sessionStartText(startTime: DateInput): string {
-  return formatDateWith(startTime, TIME_FORMAT);
 }
