@@ -150,6 +150,28 @@ export interface ApprovalRecord {
   createdAt: string;
 }
 
+type MenuItemRecord = (typeof SEED_MENU_ITEMS)[number];
+
+/** A line of the menu item, priced from the menu, as the order endpoint writes it. */
+export function orderLineOf(id: string, menu: MenuItemRecord, quantity: number, specialInstructions: string | null): OrderLine {
+  return {
+    id,
+    menuItemId: menu.id,
+    name: menu.name,
+    quantity,
+    price: Number(menu.price),
+    menuItem: { id: menu.id, name: menu.name, stationId: SEED_STATIONS[menu.categoryId] ?? null },
+    modifiers: [],
+    variations: [],
+    specialInstructions,
+  };
+}
+
+/** The lines of the kitchen ticket of an order. */
+export function ticketItemsOf(lines: OrderLine[]): TicketRecord['items'] {
+  return lines.map((line) => ({ id: line.id, quantity: line.quantity, menuItem: line.menuItem, variations: line.variations }));
+}
+
 function minutesAgo(now: number, minutes: number): string {
   return new Date(now - minutes * 60_000).toISOString();
 }
@@ -167,20 +189,9 @@ function seedOrders(now: number) {
       online?: boolean;
     };
     const createdAt = minutesAgo(now, s.minutesAgo);
-    const items: OrderLine[] = s.lines.map(([menuItemId, quantity], i) => {
-      const menu = SEED_MENU_ITEMS.find((m) => m.id === menuItemId)!;
-      return {
-        id: `${s.id}-line-${i + 1}`,
-        menuItemId,
-        name: menu.name,
-        quantity,
-        price: Number(menu.price),
-        menuItem: { id: menu.id, name: menu.name, stationId: SEED_STATIONS[menu.categoryId] ?? null },
-        modifiers: [],
-        variations: [],
-        specialInstructions: null,
-      };
-    });
+    const items = s.lines.map(([menuItemId, quantity], i) =>
+      orderLineOf(`${s.id}-line-${i + 1}`, SEED_MENU_ITEMS.find((m) => m.id === menuItemId)!, quantity, null),
+    );
     const customer = SEED_CUSTOMERS.find((c) => c.id === s.customerId);
     const totals = priceOrder(items, 0, s.orderType === 'DELIVERY');
     orders.push({
@@ -235,7 +246,7 @@ function seedOrders(now: number) {
         startedAt: kitchenStatus === 'NEW' ? null : createdAt,
         completedAt: kitchenStatus === 'READY' || kitchenStatus === 'SERVED' ? createdAt : null,
         servedAt: kitchenStatus === 'SERVED' ? createdAt : null,
-        items: items.map((line) => ({ id: line.id, quantity: line.quantity, menuItem: line.menuItem, variations: line.variations })),
+        items: ticketItemsOf(items),
       });
     }
   }

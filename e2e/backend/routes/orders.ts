@@ -3,8 +3,7 @@ import { randomInt } from 'node:crypto';
 import { toCents } from '../pricing';
 import { ok } from '../router';
 import type { RouteModule } from '../server';
-import type { OrderLine, OrderRecord } from '../store';
-import { SEED_STATIONS } from '../seed';
+import { orderLineOf, ticketItemsOf, type OrderLine, type OrderRecord } from '../store';
 import { emitOrderChange, emitOrderStatusChange } from '../events';
 import { bodyOf, failWith, isAmount, isText, isWholeNumber, newId, nowIso, withUser } from './common';
 import { ORDER_STATUSES, ORDER_TYPES, findOrder, presentOrder, repriceOrder } from './orderRecords';
@@ -59,17 +58,7 @@ export const registerOrderRoutes: RouteModule = (router, ctx) => {
         if (line.specialInstructions !== undefined && typeof line.specialInstructions !== 'string') {
           return failWith(400, 'Special instructions must be text');
         }
-        lines.push({
-          id: newId('line'),
-          menuItemId: menuItem.id,
-          name: menuItem.name,
-          quantity: line.quantity,
-          price: Number(menuItem.price),
-          menuItem: { id: menuItem.id, name: menuItem.name, stationId: SEED_STATIONS[menuItem.categoryId] ?? null },
-          modifiers: [],
-          variations: [],
-          specialInstructions: (line.specialInstructions as string | undefined) ?? null,
-        });
+        lines.push(orderLineOf(newId('line'), menuItem, line.quantity, (line.specialInstructions as string | undefined) ?? null));
       }
       let customer: (typeof ctx.store.customers)[number] | undefined;
       if (body.customerId !== undefined) {
@@ -149,7 +138,7 @@ export const registerOrderRoutes: RouteModule = (router, ctx) => {
           startedAt: null,
           completedAt: null,
           servedAt: null,
-          items: order.items.map((line) => ({ id: line.id, quantity: line.quantity, menuItem: line.menuItem, variations: line.variations })),
+          items: ticketItemsOf(order.items),
         });
       }
       const previousStatus = order.status;
