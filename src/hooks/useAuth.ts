@@ -18,7 +18,7 @@ export function useLogin() {
   });
 }
 
-/** Sign-in by staff PIN. Nothing calls it: the PIN screen calls the endpoint and the store itself. */
+/** Sign-in by staff PIN. Nothing calls it: the PIN screen calls the endpoint and `completeSignIn` itself. */
 export function usePinLogin() {
   return useMutation({
     mutationFn: (pin: string) => authApi.pinLogin(pin),
