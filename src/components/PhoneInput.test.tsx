@@ -59,3 +59,8 @@ test('the picker searches, marks the chosen row and keeps its search between ope
   fireEvent.press(dialCodeShown());
   expect(screen.getByTestId('country-search').props.value).toBe('spa');
 });
+
+test('with "next" as its return key the keyboard stays up while the focus moves on', () => {
+  renderField({ returnKeyType: 'next' });
+  expect(screen.getByTestId('phone').props.submitBehavior).toBe('submit');
+});

@@ -94,8 +94,6 @@ export function PhoneInput({
         placeholder={placeholder}
         error={error}
         returnKeyType={returnKeyType}
-        // "next" hands the focus on: the keyboard stays up instead of closing in between.
-        submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
         onSubmitEditing={onSubmitEditing}
         keyboardType="phone-pad"
         textContentType="telephoneNumber"

@@ -81,7 +81,6 @@ export function LoginScreen() {
               autoCapitalize="none"
               autoCorrect={false}
               returnKeyType="next"
-              submitBehavior="submit"
               onSubmitEditing={focusPassword}
             />
           )}

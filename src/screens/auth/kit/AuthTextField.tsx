@@ -84,6 +84,8 @@ export function AuthTextField({
         {leftIcon}
         <TextInput
           {...input}
+          // "next" hands the focus on: the keyboard stays up instead of closing in between.
+          submitBehavior={input.submitBehavior ?? (input.returnKeyType === 'next' ? 'submit' : undefined)}
           ref={ref}
           secureTextEntry={Boolean(secureTextEntry) && (!hasEye || hidden)}
           placeholderTextColor={placeholderTextColor ?? PLACEHOLDER_COLOR}

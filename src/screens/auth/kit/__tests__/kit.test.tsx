@@ -84,6 +84,19 @@ describe('AuthTextField', () => {
     expect(screen.queryByTestId('auth-field-eye')).toBeNull();
   });
 
+  test('a field whose return key hands the focus on keeps the keyboard up; others keep the default', () => {
+    renderWithProviders(
+      <>
+        <AuthTextField testID="next" returnKeyType="next" />
+        <AuthTextField testID="own" returnKeyType="next" submitBehavior="blurAndSubmit" />
+        <AuthTextField testID="done" returnKeyType="done" />
+      </>,
+    );
+    expect(screen.getByTestId('next').props.submitBehavior).toBe('submit');
+    expect(screen.getByTestId('own').props.submitBehavior).toBe('blurAndSubmit');
+    expect(screen.getByTestId('done').props.submitBehavior).toBeUndefined();
+  });
+
   test('the border thickens on focus without moving the content, and the error colour wins', () => {
     const onFocus = jest.fn();
     const view = renderWithProviders(<AuthTextField testID="name" onFocus={onFocus} />);
