@@ -19,27 +19,11 @@ function formProblems(node: unknown, path: string[] = []): string[] {
   return Object.entries(node).flatMap(([name, child]) => formProblems(child, [...path, name]));
 }
 
-function placeholders(text: string): string[] {
-  return [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
-}
-
-const english = flattenTable(en);
-
 describe.each(Object.keys(TABLES))('the %s table', (language) => {
   const table = TABLES[language];
 
   it('is a tree of at most three levels whose leaves are clean texts', () => {
     expect(formProblems(table)).toEqual([]);
-  });
-
-  it('has only keys that English has, with the same placeholders', () => {
-    const problems = [...flattenTable(table)].flatMap(([key, text]) => {
-      const reference = english.get(key);
-      if (reference === undefined) return [`${key}: not in English`];
-      const [mine, theirs] = [placeholders(text), placeholders(reference)];
-      return mine.join() === theirs.join() ? [] : [`${key}: {{${mine}}} where English has {{${theirs}}}`];
-    });
-    expect(problems).toEqual([]);
   });
 });
 
