@@ -1,4 +1,4 @@
-import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
 /**
  * Marks every cached query under each key prefix stale, in the order given. Not awaited on purpose:
@@ -11,4 +11,16 @@ export function invalidateInOrder(queryClient: Pick<QueryClient, 'invalidateQuer
 /** True for an id worth asking about; an empty or absent id makes a query wait instead. */
 export function hasId(id: string | null | undefined): id is string {
   return typeof id === 'string' && id !== '';
+}
+
+/** A mutation that, once the server has answered, marks stale the queries under `keysOf(variables)`. */
+export function useInvalidatingMutation<TVariables, TResult>(
+  mutationFn: (variables: TVariables) => Promise<TResult>,
+  keysOf: (variables: TVariables) => QueryKey[],
+) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn,
+    onSuccess: (_result: TResult, variables: TVariables) => invalidateInOrder(queryClient, ...keysOf(variables)),
+  });
 }

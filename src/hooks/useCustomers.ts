@@ -1,8 +1,8 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { customersApi } from '../api';
 import type { CustomerInput } from '../api/types';
-import { hasId, invalidateInOrder } from './invalidate';
+import { hasId, useInvalidatingMutation } from './invalidate';
 
 export const CUSTOMERS_QUERY_KEY = 'customers';
 
@@ -40,17 +40,12 @@ export function useCustomerLoyalty(id: string | null | undefined) {
 }
 
 export function useCreateCustomer() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (body: CustomerInput) => customersApi.create(body),
-    onSuccess: () => invalidateInOrder(queryClient, customerKeys.all),
-  });
+  return useInvalidatingMutation((body: CustomerInput) => customersApi.create(body), () => [customerKeys.all]);
 }
 
 export function useUpdateCustomer() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: ({ id, data }: { id: string; data: CustomerInput }) => customersApi.update(id, data),
-    onSuccess: (_customer, { id }) => invalidateInOrder(queryClient, customerKeys.all, customerKeys.detail(id)),
-  });
+  return useInvalidatingMutation(
+    ({ id, data }: { id: string; data: CustomerInput }) => customersApi.update(id, data),
+    ({ id }) => [customerKeys.all, customerKeys.detail(id)],
+  );
 }

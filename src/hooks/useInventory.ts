@@ -1,8 +1,8 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { inventoryApi } from '../api/inventory';
 import type { Ingredient, StockAdjustment } from '../api/types';
-import { hasId, invalidateInOrder } from './invalidate';
+import { hasId, useInvalidatingMutation } from './invalidate';
 
 export const INGREDIENTS_QUERY_KEY = 'ingredients';
 
@@ -24,10 +24,9 @@ export function useIngredient(id: string | null | undefined) {
 }
 
 export function useAdjustStock() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: ({ ingredient, data }: { ingredient: Pick<Ingredient, 'id' | 'stockQuantity'>; data: StockAdjustment }) =>
+  return useInvalidatingMutation(
+    ({ ingredient, data }: { ingredient: Pick<Ingredient, 'id' | 'stockQuantity'>; data: StockAdjustment }) =>
       inventoryApi.adjustStock(ingredient, data),
-    onSuccess: () => invalidateInOrder(queryClient, ingredientKeys.all),
-  });
+    () => [ingredientKeys.all],
+  );
 }

@@ -1,7 +1,7 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { kdsApi } from '../api';
-import { invalidateInOrder } from './invalidate';
+import { useInvalidatingMutation } from './invalidate';
 
 export const KDS_QUERY_KEY = 'kds-tickets';
 
@@ -19,11 +19,7 @@ export function useKDSTickets(status?: string) {
 }
 
 function useTicketAction(action: (id: string) => Promise<unknown>) {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (id: string) => action(id),
-    onSuccess: () => invalidateInOrder(queryClient, kdsKeys.all),
-  });
+  return useInvalidatingMutation(action, () => [kdsKeys.all]);
 }
 
 export function useStartTicket() {

@@ -1,7 +1,7 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { loyaltyApi } from '../api/loyalty';
-import { hasId, invalidateInOrder } from './invalidate';
+import { hasId, useInvalidatingMutation } from './invalidate';
 import { customerKeys } from './useCustomers';
 
 export const LOYALTY_QUERY_KEY = 'loyalty';
@@ -29,12 +29,10 @@ type PointsChange = { customerId: string; data: Record<string, unknown> };
 
 /** Points change the customer's own record too (its points counter). */
 function usePointsMutation(change: (customerId: string, data: Record<string, unknown>) => Promise<unknown>) {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: ({ customerId, data }: PointsChange) => change(customerId, data),
-    onSuccess: (_result, { customerId }) =>
-      invalidateInOrder(queryClient, loyaltyKeys.customer(customerId), customerKeys.detail(customerId)),
-  });
+  return useInvalidatingMutation(
+    ({ customerId, data }: PointsChange) => change(customerId, data),
+    ({ customerId }) => [loyaltyKeys.customer(customerId), customerKeys.detail(customerId)],
+  );
 }
 
 export function useAddPoints() {

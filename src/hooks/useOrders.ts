@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { ordersApi } from '../api';
 import type { CreateOrderRequest, Order, OrderFilters, UpdateOrderStatusBody } from '../api/types';
-import { hasId, invalidateInOrder } from './invalidate';
+import { hasId, invalidateInOrder, useInvalidatingMutation } from './invalidate';
 
 export const ORDERS_QUERY_KEY = 'orders';
 
@@ -30,27 +30,18 @@ export function useOrder(id: string | null | undefined) {
 }
 
 export function useCreateOrder() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (request: CreateOrderRequest) => ordersApi.createOrder(request),
-    onSuccess: () => invalidateInOrder(queryClient, orderKeys.all),
-  });
+  return useInvalidatingMutation((request: CreateOrderRequest) => ordersApi.createOrder(request), () => [orderKeys.all]);
 }
 
 export function useUpdateOrderStatus() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: ({ id, data }: { id: string; data: UpdateOrderStatusBody }) => ordersApi.updateOrderStatus(id, data),
-    onSuccess: () => invalidateInOrder(queryClient, orderKeys.all),
-  });
+  return useInvalidatingMutation(
+    ({ id, data }: { id: string; data: UpdateOrderStatusBody }) => ordersApi.updateOrderStatus(id, data),
+    () => [orderKeys.all],
+  );
 }
 
 export function useCancelOrder() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (id: string) => ordersApi.cancelOrder(id),
-    onSuccess: () => invalidateInOrder(queryClient, orderKeys.all),
-  });
+  return useInvalidatingMutation((id: string) => ordersApi.cancelOrder(id), () => [orderKeys.all]);
 }
 
 /**

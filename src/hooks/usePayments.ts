@@ -1,8 +1,8 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { paymentsApi } from '../api';
 import type { RecordPaymentDto, RefundPaymentInput } from '../api/types';
-import { hasId, invalidateInOrder } from './invalidate';
+import { hasId, useInvalidatingMutation } from './invalidate';
 import { orderKeys } from './useOrders';
 
 export const PAYMENTS_QUERY_KEY = 'payments';
@@ -32,17 +32,9 @@ export function useOrderPayments(orderId: string | null | undefined) {
 
 /** A payment changes its order too (balance, paid flag), so both resources are refreshed. */
 export function useRecordPayment() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (dto: RecordPaymentDto) => paymentsApi.recordPayment(dto),
-    onSuccess: () => invalidateInOrder(queryClient, paymentKeys.all, orderKeys.all),
-  });
+  return useInvalidatingMutation((dto: RecordPaymentDto) => paymentsApi.recordPayment(dto), () => [paymentKeys.all, orderKeys.all]);
 }
 
 export function useRefundPayment() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (input: RefundPaymentInput) => paymentsApi.refundPayment(input),
-    onSuccess: () => invalidateInOrder(queryClient, paymentKeys.all),
-  });
+  return useInvalidatingMutation((input: RefundPaymentInput) => paymentsApi.refundPayment(input), () => [paymentKeys.all]);
 }

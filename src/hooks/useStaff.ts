@@ -1,7 +1,7 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { staffApi } from '../api/staff';
-import { hasId, invalidateInOrder } from './invalidate';
+import { hasId, useInvalidatingMutation } from './invalidate';
 
 export const STAFF_QUERY_KEY = 'staff';
 /** A word of its own, so invalidating "staff" leaves the shifts alone. */
@@ -28,33 +28,20 @@ export function useStaffShifts(id: string | null | undefined, params?: Record<st
 }
 
 export function useCreateStaff() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (body: Record<string, unknown>) => staffApi.createStaffMember(body),
-    onSuccess: () => invalidateInOrder(queryClient, staffKeys.all),
-  });
+  return useInvalidatingMutation((body: Record<string, unknown>) => staffApi.createStaffMember(body), () => [staffKeys.all]);
 }
 
 export function useUpdateStaffPermissions() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: ({ id, data }: { id: string; data: Record<string, unknown> }) => staffApi.updatePermissions(id, data),
-    onSuccess: (_result, { id }) => invalidateInOrder(queryClient, staffKeys.all, staffKeys.detail(id)),
-  });
+  return useInvalidatingMutation(
+    ({ id, data }: { id: string; data: Record<string, unknown> }) => staffApi.updatePermissions(id, data),
+    ({ id }) => [staffKeys.all, staffKeys.detail(id)],
+  );
 }
 
 export function useClockIn() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (id: string) => staffApi.clockIn(id),
-    onSuccess: () => invalidateInOrder(queryClient, staffKeys.all),
-  });
+  return useInvalidatingMutation((id: string) => staffApi.clockIn(id), () => [staffKeys.all]);
 }
 
 export function useClockOut() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (id: string) => staffApi.clockOut(id),
-    onSuccess: () => invalidateInOrder(queryClient, staffKeys.all),
-  });
+  return useInvalidatingMutation((id: string) => staffApi.clockOut(id), () => [staffKeys.all]);
 }

@@ -1,7 +1,7 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { tablesApi } from '../api';
-import { invalidateInOrder } from './invalidate';
+import { useInvalidatingMutation } from './invalidate';
 
 export const FLOORS_QUERY_KEY = 'floors';
 export const TABLES_QUERY_KEY = 'tables';
@@ -24,25 +24,19 @@ export function useTables() {
 
 /** Nothing calls it. */
 export function useUpdateTableStatus() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: ({ id, status }: { id: string; status: string }) => tablesApi.updateTableStatus(id, status),
-    onSuccess: () => invalidateInOrder(queryClient, tableKeys.all),
-  });
+  return useInvalidatingMutation(
+    ({ id, status }: { id: string; status: string }) => tablesApi.updateTableStatus(id, status),
+    () => [tableKeys.all],
+  );
 }
 
 export function useSeatTable() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: ({ id, guestCount }: { id: string; guestCount: number }) => tablesApi.seatTable(id, guestCount),
-    onSuccess: () => invalidateInOrder(queryClient, tableKeys.all),
-  });
+  return useInvalidatingMutation(
+    ({ id, guestCount }: { id: string; guestCount: number }) => tablesApi.seatTable(id, guestCount),
+    () => [tableKeys.all],
+  );
 }
 
 export function useClearTable() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (id: string) => tablesApi.clearTable(id),
-    onSuccess: () => invalidateInOrder(queryClient, tableKeys.all),
-  });
+  return useInvalidatingMutation((id: string) => tablesApi.clearTable(id), () => [tableKeys.all]);
 }
