@@ -57,7 +57,7 @@ describe('tags and user', () => {
   it('attaches the account fields as texts and detaches them again', () => {
     setSentryUser({ id: 7, email: 'a@b.test', role: 'CASHIER', vendorId: 'v-1' });
     expect(Sentry.setUser).toHaveBeenLastCalledWith({ id: '7', email: 'a@b.test', role: 'CASHIER', vendorId: 'v-1' });
-    setSentryUser({ id: { nested: true }, email: null });
+    setSentryUser({ id: { nested: true }, email: null, role: '', vendorId: Number.NaN });
     expect(Sentry.setUser).toHaveBeenLastCalledWith({ id: undefined, email: undefined, role: undefined, vendorId: undefined });
     clearSentryUser();
     expect(Sentry.setUser).toHaveBeenLastCalledWith(null);
