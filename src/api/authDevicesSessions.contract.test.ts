@@ -11,6 +11,7 @@ import { authApi } from './auth';
 import { apiClient, setApiBaseUrl } from './client';
 import { devicesApi } from './devices';
 import { sessionsApi } from './sessions';
+import { failure } from './testing/failure';
 
 jest.mock('../config', () => ({ ENV: { API_BASE_URL: 'http://127.0.0.1:1/api/v1', API_TIMEOUT: 10_000 } }));
 jest.mock('../platform/deviceInfo', () => ({
@@ -20,16 +21,6 @@ jest.mock('../platform/deviceInfo', () => ({
 const [CASHIER, MANAGER] = SEED_STAFF;
 
 let backend: Backend;
-
-async function failure(promise: Promise<unknown>): Promise<{ status?: number; message?: string }> {
-  try {
-    await promise;
-  } catch (error) {
-    const answer = (error as { response?: { status?: number; data?: { message?: string } } }).response;
-    return { status: answer?.status, message: answer?.data?.message ?? (error as Error).message };
-  }
-  throw new Error('expected the call to fail');
-}
 
 /** Signs in through the endpoint and the store, as the sign-in screen does. */
 async function signIn(email = CASHIER.email, password = CASHIER.password) {

@@ -15,6 +15,7 @@ import {
   tablesApi,
 } from '..';
 import { customerNameOf, discountOf, orderNotesOf, orderTypeOf } from '../mappers';
+import { failure } from '../testing/failure';
 
 // The client reads its start address from the environment table; the test points it at the back end.
 jest.mock('../../config', () => ({ ENV: { API_BASE_URL: 'http://127.0.0.1:1/api/v1', API_TIMEOUT: 10_000 } }));
@@ -27,20 +28,6 @@ let accessToken: string | null = null;
 /** Signs in as one of the seed staff straight through the back end's token book. */
 function signInAs(userId: string) {
   accessToken = backend.ctx.tokens.issue(userId).accessToken;
-}
-
-function statusOf(error: unknown): number | undefined {
-  return (error as { response?: { status?: number } }).response?.status;
-}
-
-async function failure(promise: Promise<unknown>): Promise<{ status?: number; message?: string }> {
-  try {
-    await promise;
-  } catch (error) {
-    const body = (error as { response?: { data?: { message?: string } } }).response?.data;
-    return { status: statusOf(error), message: body?.message ?? (error as Error).message };
-  }
-  throw new Error('expected the call to fail');
 }
 
 beforeAll(async () => {
