@@ -1,23 +1,25 @@
 #!/usr/bin/env bash
-# Runs every check (types, lint, unit tests, browser tests), each to its end, then prints one summary.
-# Exits non-zero when any of them failed.
+# Runs every check (types, lint, unit tests, browser tests), each to its end, then prints one summary
+# with the test runners' own totals. Exits non-zero when any of them failed.
 set -u
 cd "$(dirname "$0")/.."
+logs=.tmp/test-logs
+mkdir -p "$logs"
 
-declare -a names=() results=()
+declare -a names=() results=() logfiles=()
 run() {
-  local name=$1; shift
+  local name=$1 log="$logs/$2.log"; shift 2
   echo
   echo "==> $name: $*"
-  "$@"
-  local rc=$?
-  names+=("$name"); results+=("$rc")
+  "$@" 2>&1 | tee "$log"
+  local rc=${PIPESTATUS[0]}
+  names+=("$name"); results+=("$rc"); logfiles+=("$log")
 }
 
-run "type check" npx tsc --noEmit
-run "lint" npx eslint . --max-warnings 0
-run "unit tests" npx jest --ci
-run "browser tests" npx playwright test
+run "type check" typecheck npx tsc --noEmit
+run "lint" lint npx eslint . --max-warnings 0
+run "unit tests" unit npx jest --ci
+run "browser tests" browser npx playwright test
 
 echo
 echo "==> Summary"
@@ -26,4 +28,9 @@ for i in "${!names[@]}"; do
   if [ "${results[$i]}" = 0 ]; then status=passed; else status="FAILED (exit ${results[$i]})"; failed=1; fi
   printf '  %-14s %s\n' "${names[$i]}" "$status"
 done
+echo
+echo "Jest:"
+grep -E '^(Test Suites|Tests|Snapshots|Time):' "$logs/unit.log" | sed 's/^/  /'
+echo "Playwright:"
+grep -E '^\s+[0-9]+ (passed|failed|flaky|skipped|did not run)' "$logs/browser.log" | sed 's/^ */  /'
 exit $failed
