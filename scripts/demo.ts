@@ -19,7 +19,9 @@ async function main() {
   console.log('');
   console.log(`App:        ${url}`);
   console.log(`Back end:   ${backend.url}`);
-  console.log(`Sign in:    ${staff.email} / ${staff.password}  (or phone ${staff.phoneNumber}, PIN ${staff.pin})`);
+  console.log(
+    `Sign in:    ${staff.email} / ${staff.password}  (or phone ${staff.phoneNumber}, PIN ${staff.pin})`,
+  );
   console.log('Stop with Ctrl+C.');
 }
 

@@ -64,7 +64,8 @@ export function extractTexts(markdown) {
     if (isTableLine) {
       if (!inKeyTable || isKeyTextHeader(line) || /^\|[\s|:-]+\|?\s*$/.test(line)) return;
       const row = KEY_TEXT_ROW.exec(line);
-      if (!row) throw new Error(`line ${lineNumber}: a row of a key/text table that is not | "key" | "text" |`);
+      if (!row)
+        throw new Error(`line ${lineNumber}: a row of a key/text table that is not | "key" | "text" |`);
       tableRows.push({ language: 'en', key: row[1], text: row[2], line: lineNumber });
       return;
     }
@@ -87,7 +88,8 @@ export function extractTexts(markdown) {
   });
 
   const byLanguage = Object.fromEntries(LANGUAGES.map((language) => [language, []]));
-  for (const row of [...tableRows, ...languageRows]) byLanguage[row.language].push([row.key, row.text, row.line]);
+  for (const row of [...tableRows, ...languageRows])
+    byLanguage[row.language].push([row.key, row.text, row.line]);
   return byLanguage;
 }
 
@@ -104,7 +106,8 @@ export function setText(table, key, text) {
     node = node[name];
   });
   const last = names[names.length - 1];
-  if (typeof node[last] === 'object' && node[last] !== null) throw new Error(`"${key}" is a group and cannot be a text`);
+  if (typeof node[last] === 'object' && node[last] !== null)
+    throw new Error(`"${key}" is a group and cannot be a text`);
   node[last] = text;
 }
 
@@ -116,7 +119,9 @@ export function mergeTexts(existing, extracted) {
     const seen = new Map();
     for (const [key, text, line] of extracted[language] ?? []) {
       if (seen.has(key) && seen.get(key).text !== text) {
-        throw new Error(`${language} "${key}": line ${seen.get(key).line} and line ${line} give different texts`);
+        throw new Error(
+          `${language} "${key}": line ${seen.get(key).line} and line ${line} give different texts`,
+        );
       }
       seen.set(key, { text, line });
       setText(table, key, text);
@@ -160,7 +165,9 @@ function main(argv) {
     const before = existsSync(files[language]) ? readFileSync(files[language], 'utf8') : '';
     if (json !== before) changed = true;
     if (!check) writeFileSync(files[language], json);
-    console.log(`${language}: ${extracted[language].length} rows read, ${countTexts(merged[language])} texts in ${files[language]}`);
+    console.log(
+      `${language}: ${extracted[language].length} rows read, ${countTexts(merged[language])} texts in ${files[language]}`,
+    );
   }
   if (check && changed) {
     console.error('The tables differ from the document; run without --check to update them.');

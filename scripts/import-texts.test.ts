@@ -44,7 +44,10 @@ function run(markdown: string, ...flags: string[]): { status: number; output: st
   const source = join(dir, 'texts.md');
   writeFileSync(source, markdown);
   try {
-    const output = execFileSync('node', [SCRIPT, source, '--out', dir, ...flags], { encoding: 'utf8', stdio: 'pipe' });
+    const output = execFileSync('node', [SCRIPT, source, '--out', dir, ...flags], {
+      encoding: 'utf8',
+      stdio: 'pipe',
+    });
     return { status: 0, output };
   } catch (error) {
     const failed = error as { status: number; stderr: string };
@@ -69,7 +72,10 @@ describe('import-texts', () => {
       languages: { en: 'English', ar: 'العربية' },
     });
     expect(table('ar')).toEqual({
-      orders: { orderCount: 'عدد الطلبات: {{count}}', confirmStatusChange: 'تغيير حالة الطلب إلى {{status}}؟' },
+      orders: {
+        orderCount: 'عدد الطلبات: {{count}}',
+        confirmStatusChange: 'تغيير حالة الطلب إلى {{status}}؟',
+      },
       languages: { en: 'English', ar: 'العربية' },
     });
     expect(table('es').orders).toEqual({
@@ -80,7 +86,10 @@ describe('import-texts', () => {
   });
 
   it('keeps texts a table already has, and --check reports whether the tables are current', () => {
-    writeFileSync(join(dir, 'tr.json'), JSON.stringify({ common: { cancel: 'İptal' }, orders: { orderCount: 'old' } }));
+    writeFileSync(
+      join(dir, 'tr.json'),
+      JSON.stringify({ common: { cancel: 'İptal' }, orders: { orderCount: 'old' } }),
+    );
     expect(run(DOCUMENT, '--check').status).toBe(1);
     expect(run(DOCUMENT).status).toBe(0);
     expect(table('tr').common).toEqual({ cancel: 'İptal' });
@@ -95,7 +104,11 @@ describe('import-texts', () => {
       '| key | English text |\n|---|---|\n| "common.cancel" | "Cancel" |\n| "common.cancel" | "Abort" |\n',
       'different texts',
     ],
-    ['a name that is a text and a group', '| key | English text |\n|---|---|\n| "a.b" | "x" |\n| "a.b.c" | "y" |\n', '"a.b"'],
+    [
+      'a name that is a text and a group',
+      '| key | English text |\n|---|---|\n| "a.b" | "x" |\n| "a.b.c" | "y" |\n',
+      '"a.b"',
+    ],
     ['a key four names deep', '| key | English text |\n|---|---|\n| "a.b.c.d" | "x" |\n', 'a.b.c.d'],
     ['no English texts at all', '# nothing here\n', 'no English texts'],
   ])('refuses %s and writes nothing', (_case, markdown, message) => {

@@ -17,7 +17,7 @@ run() {
 }
 
 run "type check" typecheck npx tsc --noEmit
-run "lint" lint npx eslint . --max-warnings 0
+run "lint" lint npm run --silent lint
 run "unit tests" unit npx jest --ci
 run "browser tests" browser npx playwright test
 

@@ -68,7 +68,11 @@ export function bearerTokenOf(value: unknown): string | null {
 }
 
 /** The staff member a live access token belongs to. */
-export function staffOfToken(tokens: TokenBook, store: Store, accessToken: string | null): StaffMember | undefined {
+export function staffOfToken(
+  tokens: TokenBook,
+  store: Store,
+  accessToken: string | null,
+): StaffMember | undefined {
   const userId = tokens.userOf(accessToken);
   return userId ? store.staff.find((s) => s.id === userId) : undefined;
 }

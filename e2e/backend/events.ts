@@ -39,14 +39,23 @@ export function createEventBus() {
 export type EventBus = ReturnType<typeof createEventBus>;
 
 /** Tells the order's restaurant that the order changed, with the order as the endpoints answer it. */
-export function emitOrderChange(bus: EventBus, order: OrderRecord, type: 'new_order' | 'order:updated' = 'order:updated') {
+export function emitOrderChange(
+  bus: EventBus,
+  order: OrderRecord,
+  type: 'new_order' | 'order:updated' = 'order:updated',
+) {
   bus.emit(order.vendorId, type, presentOrder(order));
 }
 
 /** A status change is announced on its own, then as a change of the whole order. */
 export function emitOrderStatusChange(bus: EventBus, order: OrderRecord, previousStatus: string) {
   if (order.status === previousStatus) return;
-  bus.emit(order.vendorId, 'order:status-changed', { id: order.id, orderNumber: order.orderNumber, status: order.status, previousStatus });
+  bus.emit(order.vendorId, 'order:status-changed', {
+    id: order.id,
+    orderNumber: order.orderNumber,
+    status: order.status,
+    previousStatus,
+  });
   emitOrderChange(bus, order);
 }
 
@@ -55,5 +64,6 @@ export function emitIngredientChange(bus: EventBus, vendorId: string, ingredient
   bus.emit(vendorId, 'inventory:updated', ingredient);
   const stock = ingredient.stockQuantity;
   const alert = ingredient.lowStockAlert;
-  if (typeof stock === 'number' && typeof alert === 'number' && stock <= alert) bus.emit(vendorId, 'inventory:low-stock', ingredient);
+  if (typeof stock === 'number' && typeof alert === 'number' && stock <= alert)
+    bus.emit(vendorId, 'inventory:low-stock', ingredient);
 }

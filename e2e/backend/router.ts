@@ -49,7 +49,10 @@ export function createRouter() {
     routes.push({ method, pattern: new RegExp(`^${source}/?$`), keys, handler });
   }
 
-  function match(method: string, path: string): { handler: Handler; params: Record<string, string> } | 'method' | null {
+  function match(
+    method: string,
+    path: string,
+  ): { handler: Handler; params: Record<string, string> } | 'method' | null {
     let pathMatched = false;
     for (const route of routes) {
       const found = route.pattern.exec(path);

@@ -83,7 +83,9 @@ export async function startBackend(options: { port?: number; host?: string } = {
     }
     try {
       const body = await readBody(req);
-      const path = url.pathname.startsWith(API_PREFIX) ? url.pathname.slice(API_PREFIX.length) || '/' : url.pathname;
+      const path = url.pathname.startsWith(API_PREFIX)
+        ? url.pathname.slice(API_PREFIX.length) || '/'
+        : url.pathname;
       const isApi = url.pathname.startsWith(API_PREFIX);
       if (isApi) {
         ctx.received.push({

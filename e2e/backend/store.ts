@@ -83,7 +83,12 @@ export interface TicketRecord {
   startedAt: string | null;
   completedAt: string | null;
   servedAt: string | null;
-  items: { id: string; quantity: number; menuItem: { name: string; stationId: string | null }; variations: unknown[] }[];
+  items: {
+    id: string;
+    quantity: number;
+    menuItem: { name: string; stationId: string | null };
+    variations: unknown[];
+  }[];
 }
 
 export interface PrintJobRecord {
@@ -153,7 +158,12 @@ export interface ApprovalRecord {
 type MenuItemRecord = (typeof SEED_MENU_ITEMS)[number];
 
 /** A line of the menu item, priced from the menu, as the order endpoint writes it. */
-export function orderLineOf(id: string, menu: MenuItemRecord, quantity: number, specialInstructions: string | null): OrderLine {
+export function orderLineOf(
+  id: string,
+  menu: MenuItemRecord,
+  quantity: number,
+  specialInstructions: string | null,
+): OrderLine {
   return {
     id,
     menuItemId: menu.id,
@@ -169,7 +179,12 @@ export function orderLineOf(id: string, menu: MenuItemRecord, quantity: number, 
 
 /** The lines of the kitchen ticket of an order. */
 export function ticketItemsOf(lines: OrderLine[]): TicketRecord['items'] {
-  return lines.map((line) => ({ id: line.id, quantity: line.quantity, menuItem: line.menuItem, variations: line.variations }));
+  return lines.map((line) => ({
+    id: line.id,
+    quantity: line.quantity,
+    menuItem: line.menuItem,
+    variations: line.variations,
+  }));
 }
 
 function minutesAgo(now: number, minutes: number): string {
@@ -182,15 +197,21 @@ function seedOrders(now: number) {
   const payments: PaymentRecord[] = [];
   const tickets: TicketRecord[] = [];
   for (const seed of SEED_ORDERS) {
-    const s = seed as (typeof SEED_ORDERS)[number] & Partial<Record<'customerId' | 'pickupPin' | 'tableNumber' | 'notes', string>> & {
-      address?: OrderRecord['address'];
-      sentToKitchen?: boolean;
-      paidCash?: number;
-      online?: boolean;
-    };
+    const s = seed as (typeof SEED_ORDERS)[number] &
+      Partial<Record<'customerId' | 'pickupPin' | 'tableNumber' | 'notes', string>> & {
+        address?: OrderRecord['address'];
+        sentToKitchen?: boolean;
+        paidCash?: number;
+        online?: boolean;
+      };
     const createdAt = minutesAgo(now, s.minutesAgo);
     const items = s.lines.map(([menuItemId, quantity], i) =>
-      orderLineOf(`${s.id}-line-${i + 1}`, SEED_MENU_ITEMS.find((m) => m.id === menuItemId)!, quantity, null),
+      orderLineOf(
+        `${s.id}-line-${i + 1}`,
+        SEED_MENU_ITEMS.find((m) => m.id === menuItemId)!,
+        quantity,
+        null,
+      ),
     );
     const customer = SEED_CUSTOMERS.find((c) => c.id === s.customerId);
     const totals = priceOrder(items, 0, s.orderType === 'DELIVERY');
@@ -237,7 +258,9 @@ function seedOrders(now: number) {
       });
     }
     if (s.sentToKitchen) {
-      const kitchenStatus = { CONFIRMED: 'NEW', PREPARING: 'IN_PROGRESS', READY_FOR_PICKUP: 'READY' }[s.status as string] ?? 'SERVED';
+      const kitchenStatus =
+        { CONFIRMED: 'NEW', PREPARING: 'IN_PROGRESS', READY_FOR_PICKUP: 'READY' }[s.status as string] ??
+        'SERVED';
       tickets.push({
         id: `ticket-${s.id}`,
         orderId: s.id,
@@ -268,10 +291,18 @@ export function createStore() {
     /** The next terminal order number. */
     orderSequence: orders.filter((o) => o.orderNumber.startsWith('POS-')).length + 1,
     floors: structuredClone(SEED_FLOORS),
-    tables: structuredClone(SEED_TABLES) as (Record<string, unknown> & { id: string; status: string; capacity: number })[],
-    customers: structuredClone(SEED_CUSTOMERS) as (Record<string, unknown> & (typeof SEED_CUSTOMERS)[number])[],
+    tables: structuredClone(SEED_TABLES) as (Record<string, unknown> & {
+      id: string;
+      status: string;
+      capacity: number;
+    })[],
+    customers: structuredClone(SEED_CUSTOMERS) as (Record<string, unknown> &
+      (typeof SEED_CUSTOMERS)[number])[],
     loyaltyPrograms: structuredClone(SEED_LOYALTY_PROGRAMS),
-    ingredients: structuredClone(SEED_INGREDIENTS) as (Record<string, unknown> & { id: string; stockQuantity: number })[],
+    ingredients: structuredClone(SEED_INGREDIENTS) as (Record<string, unknown> & {
+      id: string;
+      stockQuantity: number;
+    })[],
     printers: structuredClone(SEED_PRINTERS) as PrinterRecord[],
     printJobs: [] as PrintJobRecord[],
     receiptStore: structuredClone(SEED_RECEIPT_STORE),

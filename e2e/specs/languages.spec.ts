@@ -25,7 +25,13 @@ const SIGN_IN_TEXTS = [
 ];
 const SIGN_IN_HINTS = ['auth.enterEmail', 'auth.enterPassword'];
 
-const CASES: { language: 'ar' | 'tr' | 'es'; table: TranslationTable; dir: 'rtl' | 'ltr'; face: RegExp; loads: number }[] = [
+const CASES: {
+  language: 'ar' | 'tr' | 'es';
+  table: TranslationTable;
+  dir: 'rtl' | 'ltr';
+  face: RegExp;
+  loads: number;
+}[] = [
   // Arabic starts left to right, switches the direction and restarts once; the restarted page matches.
   { language: 'ar', table: ar, dir: 'rtl', face: /^"?Tajawal-/, loads: 2 },
   { language: 'tr', table: tr, dir: 'ltr', face: /^"?Outfit-/, loads: 1 },
@@ -39,7 +45,10 @@ async function startIn(page: Page, language: string): Promise<{ loads: () => num
     loads += 1;
   });
   // Runs before every page load, the restart's included, so the choice is there from the first line.
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [LANGUAGE_KEY, language]);
+  await page.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [LANGUAGE_KEY, language],
+  );
   await page.goto('/');
   return { loads: () => loads };
 }
@@ -48,7 +57,8 @@ async function startIn(page: Page, language: string): Promise<{ loads: () => num
 function shownTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const texts: string[] = [];
-    const visible = (element: Element) => (element as HTMLElement).offsetParent !== null || element === document.body;
+    const visible = (element: Element) =>
+      (element as HTMLElement).offsetParent !== null || element === document.body;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim();
@@ -65,7 +75,9 @@ function shownTexts(page: Page): Promise<string[]> {
 function untranslatedEnglish(table: TranslationTable): Set<string> {
   const own = flattenTable(table);
   const ownTexts = new Set(own.values());
-  return new Set([...own].map(([key]) => english.get(key) ?? '').filter((text) => text !== '' && !ownTexts.has(text)));
+  return new Set(
+    [...own].map(([key]) => english.get(key) ?? '').filter((text) => text !== '' && !ownTexts.has(text)),
+  );
 }
 
 test.beforeEach(async ({ request }) => {
@@ -85,9 +97,13 @@ for (const { language, table, dir, face, loads } of CASES) {
     const title = page.getByText(text('auth.welcomeBack'), { exact: true });
     await expect(title).toBeVisible();
 
-    for (const key of SIGN_IN_TEXTS) await expect(page.getByText(text(key), { exact: true }).first()).toBeVisible();
+    for (const key of SIGN_IN_TEXTS)
+      await expect(page.getByText(text(key), { exact: true }).first()).toBeVisible();
     await expect(page.getByTestId('login-email')).toHaveAttribute('placeholder', text('auth.enterEmail'));
-    await expect(page.getByTestId('login-password')).toHaveAttribute('placeholder', text('auth.enterPassword'));
+    await expect(page.getByTestId('login-password')).toHaveAttribute(
+      'placeholder',
+      text('auth.enterPassword'),
+    );
 
     // The title's face is the script's, and the browser has the face's file, not a fallback.
     const family = await title.evaluate((element) => getComputedStyle(element).fontFamily);
@@ -115,7 +131,10 @@ for (const { language, table, dir, face, loads } of CASES) {
 
     await page.getByText(text('auth.loginWithPhone'), { exact: true }).click();
     await expect(page.getByText(text('auth.phoneNumber'), { exact: true })).toBeVisible();
-    await expect(page.getByTestId('login-phone')).toHaveAttribute('placeholder', text('auth.enterPhoneNumber'));
+    await expect(page.getByTestId('login-phone')).toHaveAttribute(
+      'placeholder',
+      text('auth.enterPhoneNumber'),
+    );
     expect((await shownTexts(page)).filter((shown) => leftInEnglish.has(shown))).toEqual([]);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/sign-in-phone-${language}.png`, fullPage: true });
     // A direction that matches the language after the restart means no further restart.

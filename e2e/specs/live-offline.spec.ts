@@ -12,7 +12,11 @@ const STORED_QUEUE = {
       id: '1700000000000_abc1234',
       type: 'CREATE_ORDER',
       timestamp: Date.now(),
-      data: { orderType: 'TAKEOUT', items: [{ menuItemId: 'item-1', quantity: 2 }], specialInstructions: QUEUED_NOTE },
+      data: {
+        orderType: 'TAKEOUT',
+        items: [{ menuItemId: 'item-1', quantity: 2 }],
+        specialInstructions: QUEUED_NOTE,
+      },
       retryCount: 0,
       maxRetries: 3,
       status: 'pending',
@@ -53,7 +57,10 @@ test('a write queued in an earlier run is sent once after sign-in; the probe ask
   // Signed out, nothing is sent.
   const queuedSends = async () =>
     (await receivedRequests(request)).filter(
-      (r) => r.method === 'POST' && r.path === '/pos/orders' && (r.body as { specialInstructions?: string })?.specialInstructions === QUEUED_NOTE,
+      (r) =>
+        r.method === 'POST' &&
+        r.path === '/pos/orders' &&
+        (r.body as { specialInstructions?: string })?.specialInstructions === QUEUED_NOTE,
     );
   expect(await queuedSends()).toEqual([]);
 
@@ -65,7 +72,11 @@ test('a write queued in an earlier run is sent once after sign-in; the probe ask
   const [sent] = await queuedSends();
   expect(sent.authorization).toMatch(/^Bearer at_[0-9a-f]+$/);
   expect(sent.body).toEqual(STORED_QUEUE.actions[0].data);
-  await expect.poll(() => page.evaluate(() => JSON.parse(window.localStorage.getItem('offline_queue') ?? 'null')?.actions)).toEqual([]);
+  await expect
+    .poll(() =>
+      page.evaluate(() => JSON.parse(window.localStorage.getItem('offline_queue') ?? 'null')?.actions),
+    )
+    .toEqual([]);
 
   // A reload sends nothing again.
   await page.reload();

@@ -23,7 +23,11 @@ function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
-async function requestsTo(request: APIRequestContext, method: string, path: string | RegExp): Promise<ReceivedRequest[]> {
+async function requestsTo(
+  request: APIRequestContext,
+  method: string,
+  path: string | RegExp,
+): Promise<ReceivedRequest[]> {
   return (await receivedRequests(request)).filter(
     (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
   );
@@ -120,7 +124,10 @@ test('sign in by e-mail, register the device, open a session, come back after a 
   expect(errors).toEqual([]);
 });
 
-test('sign in by phone number under the chosen dial code and reach the main tabs', async ({ page, request }) => {
+test('sign in by phone number under the chosen dial code and reach the main tabs', async ({
+  page,
+  request,
+}) => {
   const errors = collectPageErrors(page);
   await page.goto('/');
   await page.getByTestId('login-method-phone').click();
@@ -136,7 +143,7 @@ test('sign in by phone number under the chosen dial code and reach the main tabs
   expect(errors).toEqual([]);
 });
 
-test('a wrong password shows the server\'s message and sends nothing more', async ({ page, request }) => {
+test("a wrong password shows the server's message and sends nothing more", async ({ page, request }) => {
   const dialogs = acceptDialogs(page);
   await page.goto('/');
   await page.getByTestId('login-email').fill(CASHIER.email);

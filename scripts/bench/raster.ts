@@ -59,7 +59,9 @@ function table(title: string, results: Result[], ours: Result): void {
   console.log(`  ${'what'.padEnd(44)}${'median ms'.padStart(11)}${'x ours'.padStart(9)}`);
   for (const result of results) {
     const ratio = result.medianMs / ours.medianMs;
-    console.log(`  ${result.name.padEnd(44)}${result.medianMs.toFixed(2).padStart(11)}${ratio.toFixed(2).padStart(9)}`);
+    console.log(
+      `  ${result.name.padEnd(44)}${result.medianMs.toFixed(2).padStart(11)}${ratio.toFixed(2).padStart(9)}`,
+    );
   }
 }
 
@@ -139,7 +141,12 @@ function encoderTextReceipt(): Uint8Array {
     ['Tax', '5.15'],
     ['Tip', '4.00'],
   ]);
-  encoder.bold(true).size(2, 2).table([{ width: 12 }, { width: 12, align: 'right' }], [['TOTAL', '60.65']]).size(1, 1).bold(false);
+  encoder
+    .bold(true)
+    .size(2, 2)
+    .table([{ width: 12 }, { width: 12, align: 'right' }], [['TOTAL', '60.65']])
+    .size(1, 1)
+    .bold(false);
   encoder.table(columns, [
     ['Cash', '70.00'],
     ['Change', '9.35'],
@@ -153,11 +160,14 @@ async function main(): Promise<void> {
   // zlib level 6 with filtered strategy and adaptive row filters: what libpng-based encoders, the
   // phone's screen capture among them, write by default.
   const png = new Uint8Array(
-    PNG.sync.write({ width: image.width, height: image.height, data: Buffer.from(image.data) } as PNG, {
-      colorType: 6,
-      deflateLevel: 6,
-      deflateStrategy: 1,
-    } as Parameters<typeof PNG.sync.write>[1]),
+    PNG.sync.write(
+      { width: image.width, height: image.height, data: Buffer.from(image.data) } as PNG,
+      {
+        colorType: 6,
+        deflateLevel: 6,
+        deflateStrategy: 1,
+      } as Parameters<typeof PNG.sync.write>[1],
+    ),
   );
   const pngBuffer = Buffer.from(png);
   const pngArrayBuffer = png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength) as ArrayBuffer;
@@ -167,10 +177,13 @@ async function main(): Promise<void> {
   // The decoders must agree before their times mean anything.
   const ours = decodePng(png);
   const reference = PNG.sync.read(pngBuffer);
-  if (Buffer.compare(Buffer.from(ours.rgba), reference.data) !== 0) throw new Error('Our decoder disagrees with pngjs');
+  if (Buffer.compare(Buffer.from(ours.rgba), reference.data) !== 0)
+    throw new Error('Our decoder disagrees with pngjs');
 
   console.log(`Receipt: ${image.width} x ${image.height} RGBA PNG, ${(png.length / 1024).toFixed(1)} KiB;`);
-  console.log(`prints in ${printSeconds.toFixed(2)} s at ${PRINT_SPEED_MM_PER_S} mm/s; a fiftieth of that is ${budgetMs.toFixed(1)} ms.`);
+  console.log(
+    `prints in ${printSeconds.toFixed(2)} s at ${PRINT_SPEED_MM_PER_S} mm/s; a fiftieth of that is ${budgetMs.toFixed(1)} ms.`,
+  );
   console.log(`Median of ${RUNS} runs after ${WARM_UP_RUNS} warm-up runs, node ${process.version}.`);
 
   const decodeOurs = await median('ours (decodePng, pako inflate)', () => decodePng(png));
@@ -189,10 +202,20 @@ async function main(): Promise<void> {
   const encoderImage = await median('receipt-printer-encoder: RGBA image -> ESC/POS', () =>
     new ReceiptPrinterEncoder({ language: 'esc-pos', imageMode: 'raster', columns: 48 })
       .initialize()
-      .image({ data: ours.rgba, width: ours.width, height: ours.height }, ours.width, ours.height, 'threshold', THRESHOLD)
+      .image(
+        { data: ours.rgba, width: ours.width, height: ours.height },
+        ours.width,
+        ours.height,
+        'threshold',
+        THRESHOLD,
+      )
       .encode(),
   );
-  table('Image to ESC/POS bytes (ratios to our path from RGBA)', [pathOurs, fromRgbaOurs, encoderImage], fromRgbaOurs);
+  table(
+    'Image to ESC/POS bytes (ratios to our path from RGBA)',
+    [pathOurs, fromRgbaOurs, encoderImage],
+    fromRgbaOurs,
+  );
 
   const mono = trimBottom(rgbaToMono(ours.rgba, ours.width, ours.height, { threshold: THRESHOLD }));
   const padded = padTo(mono, WIDTH_DOTS, 'left');
@@ -202,7 +225,9 @@ async function main(): Promise<void> {
       trimBottom(rgbaToMono(ours.rgba, ours.width, ours.height, { threshold: THRESHOLD })),
     ),
     await median('pad (padTo, centred by 4 dots)', () => padTo(sliceRowsWidth(mono), WIDTH_DOTS, 'center')),
-    await median('ESC/POS bands (escposRaster + toBytes)', () => escposRaster(createByteWriter(), padded).toBytes()),
+    await median('ESC/POS bands (escposRaster + toBytes)', () =>
+      escposRaster(createByteWriter(), padded).toBytes(),
+    ),
   ];
   table('Our raster path by stage (ratios to the whole path)', stages, pathOurs);
 

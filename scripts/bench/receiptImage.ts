@@ -47,7 +47,15 @@ class Canvas {
 }
 
 /** A made-up glyph: a few strokes picked from the character code, on a `w` x `h` cell. */
-function glyph(canvas: Canvas, code: number, x: number, y: number, w: number, h: number, stroke: number): void {
+function glyph(
+  canvas: Canvas,
+  code: number,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  stroke: number,
+): void {
   if (code === 32) return;
   const bits = (code * 2654435761) >>> 0;
   const left = x + w * 0.15 + 0.3;
@@ -74,7 +82,8 @@ function glyph(canvas: Canvas, code: number, x: number, y: number, w: number, h:
 function textAt(canvas: Canvas, text: string, x: number, y: number, scale: number, bold: boolean): number {
   const w = 12 * scale;
   const h = 24 * scale;
-  for (let i = 0; i < text.length; i++) glyph(canvas, text.charCodeAt(i), x + i * w, y, w, h, (bold ? 2.6 : 1.7) * scale);
+  for (let i = 0; i < text.length; i++)
+    glyph(canvas, text.charCodeAt(i), x + i * w, y, w, h, (bold ? 2.6 : 1.7) * scale);
   return text.length * w;
 }
 
@@ -98,10 +107,18 @@ export function receiptImage(width = 576, rows = 1600): RgbaImage {
   const canvas = new Canvas(width, rows);
   const margin = 4;
   let y = 8;
-  const line = (text: string, options: { scale?: number; bold?: boolean; align?: 'left' | 'center' | 'right' } = {}) => {
+  const line = (
+    text: string,
+    options: { scale?: number; bold?: boolean; align?: 'left' | 'center' | 'right' } = {},
+  ) => {
     const scale = options.scale ?? 1;
     const size = text.length * 12 * scale;
-    const x = options.align === 'center' ? (width - size) / 2 : options.align === 'right' ? width - margin - size : margin;
+    const x =
+      options.align === 'center'
+        ? (width - size) / 2
+        : options.align === 'right'
+          ? width - margin - size
+          : margin;
     textAt(canvas, text, x, y, scale, options.bold ?? false);
     y += Math.round(31 * scale);
   };
@@ -112,7 +129,8 @@ export function receiptImage(width = 576, rows = 1600): RgbaImage {
   };
   const rule = (dashed: boolean) => {
     y += 10;
-    if (dashed) for (let x = margin; x < width - margin; x += 12) canvas.rect(x + 0.3, y + 0.5, x + 7.3, y + 2.5);
+    if (dashed)
+      for (let x = margin; x < width - margin; x += 12) canvas.rect(x + 0.3, y + 0.5, x + 7.3, y + 2.5);
     else canvas.rect(margin, y + 0.5, width - margin, y + 2.5);
     y += 12;
   };
@@ -126,7 +144,8 @@ export function receiptImage(width = 576, rows = 1600): RgbaImage {
   line('Table: 12');
   line('Served by: Sam');
   rule(true);
-  for (let pass = 0; y < rows - 620; pass++) for (const [left, right] of ITEMS) if (y < rows - 620) row(left, right);
+  for (let pass = 0; y < rows - 620; pass++)
+    for (const [left, right] of ITEMS) if (y < rows - 620) row(left, right);
   rule(true);
   row('Subtotal', '108.00');
   row('Discount', '-5.00');
@@ -145,7 +164,8 @@ export function receiptImage(width = 576, rows = 1600): RgbaImage {
   const qrX = (width - 29 * 6) / 2;
   for (let my = 0; my < 29; my++) {
     for (let mx = 0; mx < 29; mx++) {
-      if (((mx * 7 + my * 13 + mx * my) >> 2) & 1) canvas.rect(qrX + mx * 6, y + my * 6, qrX + mx * 6 + 6, y + my * 6 + 6);
+      if (((mx * 7 + my * 13 + mx * my) >> 2) & 1)
+        canvas.rect(qrX + mx * 6, y + my * 6, qrX + mx * 6 + 6, y + my * 6 + 6);
     }
   }
   y += 29 * 6 + 16;

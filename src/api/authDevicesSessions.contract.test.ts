@@ -15,7 +15,10 @@ import { failure } from './testing/failure';
 
 jest.mock('../config', () => ({ ENV: { API_BASE_URL: 'http://127.0.0.1:1/api/v1', API_TIMEOUT: 10_000 } }));
 jest.mock('../platform/deviceInfo', () => ({
-  deviceInfo: { getUniqueId: jest.fn(async () => 'android-0001'), getDeviceType: jest.fn(async () => 'Tablet') },
+  deviceInfo: {
+    getUniqueId: jest.fn(async () => 'android-0001'),
+    getDeviceType: jest.fn(async () => 'Tablet'),
+  },
 }));
 
 const [CASHIER, MANAGER] = SEED_STAFF;
@@ -36,7 +39,8 @@ const received = (path: string) => backend.ctx.received.filter((r) => r.path ===
 
 /** Waits for a request the app sends without waiting for it (the sign-out notice). */
 async function arrival(path: string) {
-  for (let i = 0; i < 100 && received(path).length === 0; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  for (let i = 0; i < 100 && received(path).length === 0; i += 1)
+    await new Promise((resolve) => setTimeout(resolve, 10));
   return received(path);
 }
 
@@ -68,7 +72,12 @@ describe('sign-in', () => {
     const result = await authApi.login(credentials);
     expect(result.accessToken).toMatch(/^at_/);
     expect(result.refreshToken).toMatch(/^rt_/);
-    expect(result.user).toMatchObject({ id: CASHIER.id, email: CASHIER.email, role: 'CASHIER', vendorId: 'vendor-1' });
+    expect(result.user).toMatchObject({
+      id: CASHIER.id,
+      email: CASHIER.email,
+      role: 'CASHIER',
+      vendorId: 'vendor-1',
+    });
     expect(result.user).not.toHaveProperty('password');
     expect(result.user).not.toHaveProperty('pin');
     expect(received('/auth/login')[0].authorization).toBeNull();
@@ -76,8 +85,18 @@ describe('sign-in', () => {
 
   test.each([
     ['a wrong password', { email: CASHIER.email, password: 'nope' }, 401, 'Invalid credentials'],
-    ['an unknown phone number', { phoneNumber: '+10000000000', password: CASHIER.password }, 401, 'Invalid credentials'],
-    ['no identifier', { email: '', password: CASHIER.password }, 400, 'Email or phone number and password are required'],
+    [
+      'an unknown phone number',
+      { phoneNumber: '+10000000000', password: CASHIER.password },
+      401,
+      'Invalid credentials',
+    ],
+    [
+      'no identifier',
+      { email: '', password: CASHIER.password },
+      400,
+      'Email or phone number and password are required',
+    ],
   ])('with %s is refused with the server message', async (_name, credentials, status, message) => {
     expect(await failure(authApi.login(credentials))).toEqual({ status, message });
   });
@@ -96,7 +115,11 @@ describe('the signed-in session against the token book', () => {
   test('expired access tokens are renewed with single-use refresh tokens and the requests sent again', async () => {
     const { refreshToken: first } = await signIn();
     backend.ctx.tokens.expireAllAccess();
-    const answers = await Promise.all([devicesApi.getDevices(), devicesApi.getDevices(), sessionsApi.getCurrent()]);
+    const answers = await Promise.all([
+      devicesApi.getDevices(),
+      devicesApi.getDevices(),
+      sessionsApi.getCurrent(),
+    ]);
     expect(answers).toEqual([[], [], null]);
 
     // How many 401s meet one refresh depends on network timing here (the fake-adapter tests pin the
@@ -109,7 +132,10 @@ describe('the signed-in session against the token book', () => {
     expect(refreshToken).not.toBe(first);
     expect(backend.ctx.tokens.userOf(accessToken)).toBe(CASHIER.id);
     expect(await secureTokens()).toEqual({ accessToken, refreshToken });
-    expect(await failure(authApi.refreshToken(first))).toEqual({ status: 401, message: 'Invalid refresh token' });
+    expect(await failure(authApi.refreshToken(first))).toEqual({
+      status: 401,
+      message: 'Invalid refresh token',
+    });
   });
 
   test('a refresh token the server refuses signs out and fails the request', async () => {
@@ -135,8 +161,12 @@ describe('the signed-in session against the token book', () => {
     expect(await failure(authApi.clockIn())).toEqual({ status: 409, message: 'Already clocked in' });
     await authApi.clockOut();
     expect(await failure(authApi.clockOut())).toEqual({ status: 409, message: 'Not clocked in' });
-    expect(received('/pos/auth/clock-in')[0].authorization).toBe(`Bearer ${useAuthStore.getState().accessToken}`);
-    expect(backend.ctx.store.shifts).toEqual([expect.objectContaining({ staffId: CASHIER.id, clockOut: expect.any(String) })]);
+    expect(received('/pos/auth/clock-in')[0].authorization).toBe(
+      `Bearer ${useAuthStore.getState().accessToken}`,
+    );
+    expect(backend.ctx.store.shifts).toEqual([
+      expect.objectContaining({ staffId: CASHIER.id, clockOut: expect.any(String) }),
+    ]);
   });
 
   test.each([
@@ -145,10 +175,16 @@ describe('the signed-in session against the token book', () => {
     ['a wrong PIN', 401, '5555', 'Invalid PIN'],
   ])('the approval check with %s answers %i and never signs out', async (_name, status, pin, message) => {
     await signIn();
-    const call = apiClient.post('/pos/auth/verify-pin', { pin, action: 'Void order POS-0001', reason: 'Wrong item' });
+    const call = apiClient.post('/pos/auth/verify-pin', {
+      pin,
+      action: 'Void order POS-0001',
+      reason: 'Wrong item',
+    });
     if (status === 200) {
       expect((await call).data.data).toMatchObject({ approved: true, name: 'Mina Demir' });
-      expect(backend.ctx.store.approvals).toEqual([expect.objectContaining({ approverId: MANAGER.id, requestedBy: CASHIER.id })]);
+      expect(backend.ctx.store.approvals).toEqual([
+        expect.objectContaining({ approverId: MANAGER.id, requestedBy: CASHIER.id }),
+      ]);
     } else {
       expect(await failure(call)).toEqual({ status, message });
     }
@@ -170,16 +206,34 @@ describe('devices', () => {
     await signIn();
     await useDeviceStore.getState().registerDevice(' Front counter ');
     const device = useDeviceStore.getState().device!;
-    expect(device).toMatchObject({ deviceName: ' Front counter ', deviceType: 'TABLET', platform: 'ANDROID', deviceId: 'android-0001' });
+    expect(device).toMatchObject({
+      deviceName: ' Front counter ',
+      deviceType: 'TABLET',
+      platform: 'ANDROID',
+      deviceId: 'android-0001',
+    });
 
-    const again = await devicesApi.register({ deviceName: 'Bar', deviceType: 'MOBILE', platform: 'ANDROID', deviceId: 'android-0001' });
+    const again = await devicesApi.register({
+      deviceName: 'Bar',
+      deviceType: 'MOBILE',
+      platform: 'ANDROID',
+      deviceId: 'android-0001',
+    });
     expect(again.id).toBe(device.id);
-    expect(await devicesApi.getDevices()).toEqual([expect.objectContaining({ id: device.id, deviceName: 'Bar' })]);
+    expect(await devicesApi.getDevices()).toEqual([
+      expect.objectContaining({ id: device.id, deviceName: 'Bar' }),
+    ]);
   });
 
   test.each([
-    [{ deviceName: '  ', deviceType: 'TABLET', platform: 'ANDROID', deviceId: 'x' }, 'deviceName is required'],
-    [{ deviceName: 'Till', deviceType: 'DESKTOP', platform: 'ANDROID', deviceId: 'x' }, 'deviceType must be TABLET or MOBILE'],
+    [
+      { deviceName: '  ', deviceType: 'TABLET', platform: 'ANDROID', deviceId: 'x' },
+      'deviceName is required',
+    ],
+    [
+      { deviceName: 'Till', deviceType: 'DESKTOP', platform: 'ANDROID', deviceId: 'x' },
+      'deviceType must be TABLET or MOBILE',
+    ],
     [{ deviceName: 'Till', deviceType: 'MOBILE', platform: 'ANDROID', deviceId: '' }, 'deviceId is required'],
   ])('a registration body %p is refused', async (body, message) => {
     await signIn();
@@ -188,14 +242,22 @@ describe('devices', () => {
 
   test('activation and deactivation change the kept record; an id is one path segment', async () => {
     await signIn();
-    const device = await devicesApi.register({ deviceName: 'Till', deviceType: 'MOBILE', platform: 'ANDROID', deviceId: 'd-1' });
+    const device = await devicesApi.register({
+      deviceName: 'Till',
+      deviceType: 'MOBILE',
+      platform: 'ANDROID',
+      deviceId: 'd-1',
+    });
     expect(await devicesApi.deactivate(device.id)).toMatchObject({ isActive: false });
     expect(await failure(sessionsApi.start({ deviceId: device.id, openingCash: 100 }))).toEqual({
       status: 403,
       message: 'Device is deactivated',
     });
     expect(await devicesApi.activate(device.id)).toMatchObject({ isActive: true });
-    expect(await failure(devicesApi.activate(`${device.id}/activate`))).toEqual({ status: 404, message: 'Device not found' });
+    expect(await failure(devicesApi.activate(`${device.id}/activate`))).toEqual({
+      status: 404,
+      message: 'Device not found',
+    });
     await expect(devicesApi.activate('')).rejects.toThrow(/needs an id/);
   });
 });
@@ -220,9 +282,17 @@ describe('cash sessions', () => {
     await useSessionStore.getState().endSession(150.1);
     expect(received(`/pos/sessions/${session.id}/end`)[0].body).toEqual({ closingCash: 150.1 });
     expect(useSessionStore.getState()).toMatchObject({ session: null, isActive: false });
-    expect(await sessionsApi.getById(session.id)).toMatchObject({ status: 'CLOSED', closingCash: 150.1, variance: -49.9, notes: null });
+    expect(await sessionsApi.getById(session.id)).toMatchObject({
+      status: 'CLOSED',
+      closingCash: 150.1,
+      variance: -49.9,
+      notes: null,
+    });
     expect(await sessionsApi.getCurrent()).toBeNull();
-    expect(await failure(sessionsApi.end(session.id, { closingCash: 1 }))).toEqual({ status: 409, message: 'Session is not active' });
+    expect(await failure(sessionsApi.end(session.id, { closingCash: 1 }))).toEqual({
+      status: 409,
+      message: 'Session is not active',
+    });
   });
 
   test.each([
@@ -237,8 +307,14 @@ describe('cash sessions', () => {
 
   test('ending an unknown session is a 404 and keeps the held one', async () => {
     await signIn();
-    useSessionStore.setState({ session: { id: 'session-gone', status: 'ACTIVE', openingCash: 0 }, isActive: true });
-    expect(await failure(useSessionStore.getState().endSession(10, 'late'))).toMatchObject({ status: 404, message: 'Session not found' });
+    useSessionStore.setState({
+      session: { id: 'session-gone', status: 'ACTIVE', openingCash: 0 },
+      isActive: true,
+    });
+    expect(await failure(useSessionStore.getState().endSession(10, 'late'))).toMatchObject({
+      status: 404,
+      message: 'Session not found',
+    });
     expect(useSessionStore.getState().isActive).toBe(true);
   });
 });

@@ -8,7 +8,13 @@ import {
   setApiBaseUrl,
   type AuthSession,
 } from './client';
-import { holdRequests, serveFake, type FakeAnswer, type FakeRequest, type HeldRequest } from './testing/fakeServer';
+import {
+  holdRequests,
+  serveFake,
+  type FakeAnswer,
+  type FakeRequest,
+  type HeldRequest,
+} from './testing/fakeServer';
 
 const BASE = 'http://api.test/api/v1';
 
@@ -185,7 +191,9 @@ describe('the single-flight refresh', () => {
     const { session } = fakeSession(token);
     bindAuthSession(session);
     answerWith(() => [401, { message: 'Invalid credentials' }]);
-    await expect(apiClient.post(path)).rejects.toMatchObject({ response: { data: { message: 'Invalid credentials' } } });
+    await expect(apiClient.post(path)).rejects.toMatchObject({
+      response: { data: { message: 'Invalid credentials' } },
+    });
     expect(session.refreshAccessToken).not.toHaveBeenCalled();
     expect(session.logout).not.toHaveBeenCalled();
     expect(sent).toHaveLength(1);

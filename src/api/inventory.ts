@@ -24,7 +24,10 @@ export const inventoryApi = {
    * Sends only the new absolute stock, worked out from the stock of the record the screen shows
    * (it is not read again from the server).
    */
-  async adjustStock(ingredient: Pick<Ingredient, 'id' | 'stockQuantity'>, adjustment: StockAdjustment): Promise<unknown> {
+  async adjustStock(
+    ingredient: Pick<Ingredient, 'id' | 'stockQuantity'>,
+    adjustment: StockAdjustment,
+  ): Promise<unknown> {
     const stockQuantity = newStockQuantity(ingredient.stockQuantity, adjustment);
     const res = await apiClient.patch(apiPath`/pos/ingredients/${ingredient.id}`, { stockQuantity });
     return dataOf(res.data);

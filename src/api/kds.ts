@@ -7,7 +7,10 @@ import type { KDSTicket } from './types';
 export const kdsApi = {
   /** Without a status no query is sent at all. */
   async getTickets(status?: string): Promise<KDSTicket[]> {
-    const res = await apiClient.get('/pos/kitchen/tickets', status ? { params: { status: toApiStatus(status) } } : undefined);
+    const res = await apiClient.get(
+      '/pos/kitchen/tickets',
+      status ? { params: { status: toApiStatus(status) } } : undefined,
+    );
     return readRecords(dataOf(res.data)).map(toTicket);
   },
 

@@ -8,7 +8,8 @@
 export function apiPath(strings: TemplateStringsArray, ...values: unknown[]): string {
   let path = strings[0];
   values.forEach((value, i) => {
-    if (value === undefined || value === null) throw new Error('A request path needs an id, but none was given');
+    if (value === undefined || value === null)
+      throw new Error('A request path needs an id, but none was given');
     const text = String(value);
     if (text.trim() === '') throw new Error('A request path needs an id, but an empty one was given');
     path += encodeURIComponent(text) + strings[i + 1];

@@ -2,7 +2,13 @@ import { apiClient } from './client';
 import { toOrderPayments, toPayment, toRecordPaymentResult } from './mappers/payments';
 import { apiPath } from './path';
 import { dataOf } from './read';
-import type { OrderPayments, Payment, RecordPaymentDto, RecordPaymentResult, RefundPaymentInput } from './types';
+import type {
+  OrderPayments,
+  Payment,
+  RecordPaymentDto,
+  RecordPaymentResult,
+  RefundPaymentInput,
+} from './types';
 
 export const paymentsApi = {
   /** Safe to send again: the server recognises the client payment id and answers `replayed`. */

@@ -1,6 +1,15 @@
 import { apiClient } from './client';
 import { apiPath } from './path';
-import { compact, dataOf, isRecord, readNumber, readOptionalText, readRecord, readText, type ServerRecord } from './read';
+import {
+  compact,
+  dataOf,
+  isRecord,
+  readNumber,
+  readOptionalText,
+  readRecord,
+  readText,
+  type ServerRecord,
+} from './read';
 
 /** The status of a cash session that is open; any other status counts as closed. */
 export const ACTIVE_SESSION_STATUS = 'ACTIVE';

@@ -34,8 +34,7 @@ export interface OrderItemModifier {
 
 /** One chosen option as printing reads it: a bare text, or an object naming the option. */
 export type OrderItemVariation =
-  | string
-  | { optionName?: string; name?: string; label?: string; quantity?: number };
+  string | { optionName?: string; name?: string; label?: string; quantity?: number };
 
 export interface OrderItem {
   id: string;

@@ -18,7 +18,11 @@ const READY: readonly RootRouteName[] = Object.freeze(['Main']);
  * so signing in or out, registering, and starting or ending a session move the app by themselves.
  * The same list object comes back for the same gate, so a redraw with unchanged flags changes nothing.
  */
-export function rootRoutesFor({ isAuthenticated, isRegistered, isActive }: GateState): readonly RootRouteName[] {
+export function rootRoutesFor({
+  isAuthenticated,
+  isRegistered,
+  isActive,
+}: GateState): readonly RootRouteName[] {
   if (!isAuthenticated) return SIGNED_OUT;
   if (!isRegistered) return UNREGISTERED;
   if (!isActive) return NO_SESSION;

@@ -101,7 +101,13 @@ export function Button({
         <ActivityIndicator size="small" color={spinnerColor(theme, variant)} />
       ) : (
         <Text
-          style={[styles.title, styles[`${variant}Title`], styles[`${size}Title`], disabled && styles.disabledTitle, textStyle]}
+          style={[
+            styles.title,
+            styles[`${variant}Title`],
+            styles[`${size}Title`],
+            disabled && styles.disabledTitle,
+            textStyle,
+          ]}
         >
           {title}
         </Text>

@@ -20,5 +20,9 @@ const useStyles = makeStyles((theme) => ({
 
 export function Card({ children, style, testID }: CardProps) {
   const styles = useStyles();
-  return <View testID={testID} style={[styles.card, style]}>{children}</View>;
+  return (
+    <View testID={testID} style={[styles.card, style]}>
+      {children}
+    </View>
+  );
 }

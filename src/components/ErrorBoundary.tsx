@@ -70,7 +70,13 @@ function RecoveryScreen({ theme, onRestart, onRetry }: RecoveryScreenProps) {
   return (
     <View
       testID="error-boundary"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, backgroundColor: colors.background }}
+      style={{
+        flex: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: spacing.xl,
+        backgroundColor: colors.background,
+      }}
     >
       <View
         style={{
@@ -125,7 +131,9 @@ function RecoveryScreen({ theme, onRestart, onRetry }: RecoveryScreenProps) {
         })}
       >
         <MaterialIcons name="replay" size={20} color={colors.white} />
-        <Text style={{ color: colors.white, fontSize: fontSize.md, fontWeight: fontWeight.semibold }}>Restart App</Text>
+        <Text style={{ color: colors.white, fontSize: fontSize.md, fontWeight: fontWeight.semibold }}>
+          Restart App
+        </Text>
       </Pressable>
       <Pressable
         testID="error-boundary-retry"
@@ -133,7 +141,9 @@ function RecoveryScreen({ theme, onRestart, onRetry }: RecoveryScreenProps) {
         onPress={onRetry}
         style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
       >
-        <Text style={{ color: colors.primary[600], fontSize: fontSize.md, fontWeight: fontWeight.medium }}>Try Again</Text>
+        <Text style={{ color: colors.primary[600], fontSize: fontSize.md, fontWeight: fontWeight.medium }}>
+          Try Again
+        </Text>
       </Pressable>
     </View>
   );

@@ -1,6 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type Ref } from 'react';
-import { Pressable, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { makeStyles, Text, useAppTheme } from '../theme';
 
@@ -37,7 +44,17 @@ const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({
   error: { fontSize: typography.fontSize.sm, color: colors.error[500], marginTop: spacing.xs },
 }));
 
-export function Input({ label, error, secureTextEntry, containerStyle, style, placeholderTextColor, ref, testID, ...field }: InputProps) {
+export function Input({
+  label,
+  error,
+  secureTextEntry,
+  containerStyle,
+  style,
+  placeholderTextColor,
+  ref,
+  testID,
+  ...field
+}: InputProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   const [secretShown, setSecretShown] = useState(false);
@@ -62,7 +79,11 @@ export function Input({ label, error, secureTextEntry, containerStyle, style, pl
             onPress={() => setSecretShown((shown) => !shown)}
             style={styles.toggle}
           >
-            <Ionicons name={secretShown ? 'eye-off-outline' : 'eye-outline'} size={20} color={theme.colors.neutral[600]} />
+            <Ionicons
+              name={secretShown ? 'eye-off-outline' : 'eye-outline'}
+              size={20}
+              color={theme.colors.neutral[600]}
+            />
           </Pressable>
         ) : null}
       </View>

@@ -1,4 +1,10 @@
-import { ActivityIndicator, View, type ActivityIndicatorProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  View,
+  type ActivityIndicatorProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { makeStyles, useAppTheme } from '../theme';
 

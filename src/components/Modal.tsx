@@ -1,6 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Modal as NativeModal, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal as NativeModal,
+  Pressable,
+  ScrollView,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { makeStyles, Text, useAppTheme } from '../theme';
@@ -64,7 +71,11 @@ export function Modal({ visible, onClose, title, children, containerStyle, testI
               <Ionicons name="close" size={24} color={theme.colors.neutral[600]} />
             </Pressable>
           </View>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            keyboardShouldPersistTaps="handled"
+          >
             {children}
           </ScrollView>
         </View>

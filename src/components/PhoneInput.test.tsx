@@ -24,10 +24,20 @@ test('starts on Turkey, checks each change against it and hands the text on', ()
 });
 
 test('mounted with a number, it checks it once and reports its country', () => {
-  const { onValidationChange, onCountryChange, view } = renderField({ value: '4155550101', defaultCountry: 'US' });
+  const { onValidationChange, onCountryChange, view } = renderField({
+    value: '4155550101',
+    defaultCountry: 'US',
+  });
   expect(onValidationChange.mock.calls).toEqual([[true]]);
   expect(onCountryChange).toHaveBeenCalledWith('+1', expect.objectContaining({ code: 'US' }));
-  view.rerender(<PhoneInput testID="phone" value="4155550101" onChangeText={jest.fn()} onValidationChange={onValidationChange} />);
+  view.rerender(
+    <PhoneInput
+      testID="phone"
+      value="4155550101"
+      onChangeText={jest.fn()}
+      onValidationChange={onValidationChange}
+    />,
+  );
   expect(onValidationChange).toHaveBeenCalledTimes(1);
 });
 

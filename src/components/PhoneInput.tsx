@@ -7,7 +7,13 @@ import { Pressable, StyleSheet, type ReturnKeyTypeOptions, type TextInput } from
 import { AuthTextField } from '../screens/auth/kit/AuthTextField';
 import { auth } from '../screens/auth/kit/authColors';
 import { Text, useAppTheme } from '../theme';
-import { checkPhoneNumber, DEFAULT_COUNTRY_CODE, findCountry, flagOf, type Country } from './PhoneInputCountries';
+import {
+  checkPhoneNumber,
+  DEFAULT_COUNTRY_CODE,
+  findCountry,
+  flagOf,
+  type Country,
+} from './PhoneInputCountries';
 import { CountryPickerModal } from './PhoneInputCountryPicker';
 
 export interface PhoneInputProps {
@@ -112,7 +118,10 @@ export function PhoneInput({
           >
             <Text style={styles.flag}>{flagOf(country.code)}</Text>
             <Text
-              style={[styles.dialCode, { fontSize: typography.fontSize.md, fontWeight: typography.fontWeight.semibold }]}
+              style={[
+                styles.dialCode,
+                { fontSize: typography.fontSize.md, fontWeight: typography.fontWeight.semibold },
+              ]}
             >
               {country.dialCode}
             </Text>

@@ -51,7 +51,9 @@ const REGIONAL_INDICATOR_OFFSET = 127397;
 
 /** The flag of a region code, as its two regional indicator symbols drawn as one text. */
 export function flagOf(code: string): string {
-  return String.fromCodePoint(...Array.from(code, (letter) => REGIONAL_INDICATOR_OFFSET + letter.charCodeAt(0)));
+  return String.fromCodePoint(
+    ...Array.from(code, (letter) => REGIONAL_INDICATOR_OFFSET + letter.charCodeAt(0)),
+  );
 }
 
 /** The row of a region code, or the first row when the table has none. */
@@ -66,7 +68,10 @@ export function findCountry(code: string | undefined): Country {
 export function filterCountries(search: string, countries: readonly Country[] = COUNTRIES): Country[] {
   const lower = search.toLowerCase();
   return countries.filter(
-    (c) => c.name.toLowerCase().includes(lower) || c.code.toLowerCase().includes(lower) || c.dialCode.includes(search),
+    (c) =>
+      c.name.toLowerCase().includes(lower) ||
+      c.code.toLowerCase().includes(lower) ||
+      c.dialCode.includes(search),
   );
 }
 

@@ -31,7 +31,11 @@ const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  title: { fontSize: typography.fontSize.lg, fontWeight: typography.fontWeight.bold, color: colors.text.primary },
+  title: {
+    fontSize: typography.fontSize.lg,
+    fontWeight: typography.fontWeight.bold,
+    color: colors.text.primary,
+  },
   close: { fontSize: typography.fontSize.md, color: colors.primary[600] },
   search: {
     height: 40,

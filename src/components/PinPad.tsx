@@ -63,14 +63,19 @@ export function PinPad({ value, onChange, maxLength = 6 }: PinPadProps) {
             alignItems: 'center',
             justifyContent: 'center',
           } as const;
-          if (key === BLANK) return <View key={`blank-${index}`} testID="pinpad-key-blank" style={keyStyle} />;
+          if (key === BLANK)
+            return <View key={`blank-${index}`} testID="pinpad-key-blank" style={keyStyle} />;
           return (
             <Pressable
               key={key}
               testID={`pinpad-key-${key}`}
               accessibilityRole="button"
               onPress={() => press(key)}
-              style={({ pressed }) => [keyStyle, { backgroundColor: colors.neutral[100] }, pressed && { opacity: 0.6 }]}
+              style={({ pressed }) => [
+                keyStyle,
+                { backgroundColor: colors.neutral[100] },
+                pressed && { opacity: 0.6 },
+              ]}
             >
               {key === DELETE ? (
                 <Ionicons name="backspace-outline" size={24} color={colors.text.secondary} />

@@ -67,10 +67,7 @@ export interface SectionListLayoutProps<ItemT, SectionT> extends LayoutFrameProp
 }
 
 export type ScreenLayoutProps<ItemT = unknown, SectionT = unknown> =
-  | FixedLayoutProps
-  | ScrollLayoutProps
-  | FlatListLayoutProps<ItemT>
-  | SectionListLayoutProps<ItemT, SectionT>;
+  FixedLayoutProps | ScrollLayoutProps | FlatListLayoutProps<ItemT> | SectionListLayoutProps<ItemT, SectionT>;
 
 const useStyles = makeStyles(({ colors, spacing, typography }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
@@ -87,7 +84,11 @@ const useStyles = makeStyles(({ colors, spacing, typography }) => ({
   headerStart: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   back: { padding: spacing.xs, marginRight: spacing.md },
   mirrored: { transform: [{ scaleX: -1 }] },
-  title: { fontSize: typography.fontSize.xl, fontWeight: typography.fontWeight.semibold, color: colors.text.primary },
+  title: {
+    fontSize: typography.fontSize.xl,
+    fontWeight: typography.fontWeight.semibold,
+    color: colors.text.primary,
+  },
   headerEnd: { marginLeft: spacing.md },
   fill: { flex: 1 },
   listContent: { padding: spacing.lg },
@@ -121,7 +122,10 @@ export function ScreenLayout<ItemT = unknown, SectionT = unknown>(props: ScreenL
   return (
     <View testID={testID} style={styles.screen}>
       {hasHeader ? (
-        <View testID="screen-header" style={[styles.header, { paddingTop: insets.top + HEADER_VERTICAL_PADDING }]}>
+        <View
+          testID="screen-header"
+          style={[styles.header, { paddingTop: insets.top + HEADER_VERTICAL_PADDING }]}
+        >
           <View style={styles.headerStart}>
             {showBackButton ? (
               <Pressable testID="screen-back" accessibilityRole="button" onPress={goBack} style={styles.back}>

@@ -33,7 +33,12 @@ interface BarProps {
 
 function Bar({ opacity, width, height, borderRadius, style }: BarProps) {
   const { colors } = useAppTheme();
-  return <Animated.View testID="skeleton-bar" style={[{ width, height, borderRadius, backgroundColor: colors.neutral[200], opacity }, style]} />;
+  return (
+    <Animated.View
+      testID="skeleton-bar"
+      style={[{ width, height, borderRadius, backgroundColor: colors.neutral[200], opacity }, style]}
+    />
+  );
 }
 
 export interface SkeletonLineProps {
@@ -43,7 +48,12 @@ export interface SkeletonLineProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function SkeletonLine({ width = '100%', height = 14, borderRadius = radius.sm, style }: SkeletonLineProps) {
+export function SkeletonLine({
+  width = '100%',
+  height = 14,
+  borderRadius = radius.sm,
+  style,
+}: SkeletonLineProps) {
   const opacity = usePulse();
   return <Bar opacity={opacity} width={width} height={height} borderRadius={borderRadius} style={style} />;
 }
@@ -61,9 +71,18 @@ export function SkeletonCard({ lines = 3, style }: SkeletonCardProps) {
   return (
     <View
       testID="skeleton-card"
-      style={[{ padding: spacing.lg, borderRadius: radius.lg, backgroundColor: colors.surface, ...shadows.sm }, style]}
+      style={[
+        { padding: spacing.lg, borderRadius: radius.lg, backgroundColor: colors.surface, ...shadows.sm },
+        style,
+      ]}
     >
-      <Bar opacity={opacity} width="60%" height={18} borderRadius={radius.sm} style={{ marginBottom: spacing.md }} />
+      <Bar
+        opacity={opacity}
+        width="60%"
+        height={18}
+        borderRadius={radius.sm}
+        style={{ marginBottom: spacing.md }}
+      />
       {Array.from({ length: count }, (_, i) => (
         <Bar
           key={i}

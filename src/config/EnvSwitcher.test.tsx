@@ -38,7 +38,10 @@ test('lists the environments this build offers, the current one marked active', 
   ]);
   const prod = screen.getByTestId('env-option-prod');
   expect(prod).toHaveTextContent(/Active/);
-  expect(StyleSheet.flatten(prod.props.style)).toMatchObject({ backgroundColor: '#10B98120', borderWidth: 2 });
+  expect(StyleSheet.flatten(prod.props.style)).toMatchObject({
+    backgroundColor: '#10B98120',
+    borderWidth: 2,
+  });
   expect(screen.getByTestId('env-option-staging')).not.toHaveTextContent(/Active/);
 });
 
@@ -66,7 +69,12 @@ test('another environment asks first; Switch stores it, closes and restarts, in 
   expect(showAlert).toHaveBeenCalledWith('Switch Environment', switchMessage('STAGING'), expect.any(Array));
   expect(switchMessage('STAGING')).toBe('Switch to STAGING?\n\nAuth will be cleared and app will reload.');
   const [cancel, confirm] = lastAlertButtons();
-  expect([cancel.text, cancel.style, confirm.text, confirm.style]).toEqual(['Cancel', 'cancel', 'Switch', 'destructive']);
+  expect([cancel.text, cancel.style, confirm.text, confirm.style]).toEqual([
+    'Cancel',
+    'cancel',
+    'Switch',
+    'destructive',
+  ]);
   await act(async () => confirm.onPress?.());
   expect(steps).toEqual(['stored staging', 'closed', 'restarted']);
 });
@@ -88,7 +96,9 @@ describe('EnvBadge', () => {
     act(() => useEnvStore.setState({ environment: 'staging' }));
     const badge = screen.getByTestId('env-badge');
     expect(badge).toHaveTextContent('STAGING');
-    expect(StyleSheet.flatten(badge.props.style)).toMatchObject({ backgroundColor: ENV_CONFIG.staging.color });
+    expect(StyleSheet.flatten(badge.props.style)).toMatchObject({
+      backgroundColor: ENV_CONFIG.staging.color,
+    });
     expect(ENV_CONFIG.staging.color).toBe('#F59E0B');
   });
 });

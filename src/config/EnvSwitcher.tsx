@@ -26,7 +26,11 @@ const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({
   pressed: { opacity: 0.7 },
   dot: { width: 12, height: 12, borderRadius: 6, marginEnd: spacing.md },
   texts: { flex: 1 },
-  label: { fontSize: typography.fontSize.md, fontWeight: typography.fontWeight.semibold, color: colors.text.primary },
+  label: {
+    fontSize: typography.fontSize.md,
+    fontWeight: typography.fontWeight.semibold,
+    color: colors.text.primary,
+  },
   url: { fontSize: typography.fontSize.xs, color: colors.text.secondary, marginTop: 2 },
   active: { fontSize: typography.fontSize.sm },
 }));
@@ -89,7 +93,11 @@ export function EnvSwitcher({ visible, onClose }: EnvSwitcherProps) {
               onPress={() => choose(name)}
               style={({ pressed }) => [
                 styles.row,
-                isCurrent && { backgroundColor: `${config.color}20`, borderWidth: 2, borderColor: config.color },
+                isCurrent && {
+                  backgroundColor: `${config.color}20`,
+                  borderWidth: 2,
+                  borderColor: config.color,
+                },
                 pressed && styles.pressed,
               ]}
             >

@@ -140,14 +140,24 @@ describe('the environment table', () => {
       process.env = saved;
     }
     expect(table).toEqual({
-      local: { apiUrl: 'http://192.168.1.20:3050', wsUrl: 'ws://192.168.1.20:3050', label: 'LOCAL', color: '#EF4444' },
+      local: {
+        apiUrl: 'http://192.168.1.20:3050',
+        wsUrl: 'ws://192.168.1.20:3050',
+        label: 'LOCAL',
+        color: '#EF4444',
+      },
       staging: {
         apiUrl: 'https://staging.example.test',
         wsUrl: 'wss://staging.example.test',
         label: 'STAGING',
         color: '#F59E0B',
       },
-      prod: { apiUrl: 'http://127.0.0.1:3151', wsUrl: 'ws://127.0.0.1:3151', label: 'PROD', color: '#10B981' },
+      prod: {
+        apiUrl: 'http://127.0.0.1:3151',
+        wsUrl: 'ws://127.0.0.1:3151',
+        label: 'PROD',
+        color: '#10B981',
+      },
     });
   });
 });

@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 
 import { removeStoredTokens } from '../stores/tokenStorage';
-import { DEFAULT_ENVIRONMENT, OFFERED_ENVIRONMENTS, readStoredEnvironment, type EnvName } from './environments';
+import {
+  DEFAULT_ENVIRONMENT,
+  OFFERED_ENVIRONMENTS,
+  readStoredEnvironment,
+  type EnvName,
+} from './environments';
 import { setSentryApiEnv } from './sentry';
 
 /** The stored environment choice: the bare name. */

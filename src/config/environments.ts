@@ -24,14 +24,24 @@ export const DEFAULT_ENVIRONMENT: EnvName = 'prod';
 export function buildEnvConfig(settings: Settings): Readonly<Record<EnvName, Readonly<EnvConfig>>> {
   const local = `${settings.localHost}:${LOCAL_SERVER_PORT}`;
   return Object.freeze({
-    local: Object.freeze({ apiUrl: `http://${local}`, wsUrl: `ws://${local}`, label: 'LOCAL', color: '#EF4444' }),
+    local: Object.freeze({
+      apiUrl: `http://${local}`,
+      wsUrl: `ws://${local}`,
+      label: 'LOCAL',
+      color: '#EF4444',
+    }),
     staging: Object.freeze({
       apiUrl: settings.stagingApiUrl,
       wsUrl: settings.stagingWsUrl,
       label: 'STAGING',
       color: '#F59E0B',
     }),
-    prod: Object.freeze({ apiUrl: settings.prodApiUrl, wsUrl: settings.prodWsUrl, label: 'PROD', color: '#10B981' }),
+    prod: Object.freeze({
+      apiUrl: settings.prodApiUrl,
+      wsUrl: settings.prodWsUrl,
+      label: 'PROD',
+      color: '#10B981',
+    }),
   });
 }
 
@@ -53,7 +63,10 @@ export const OFFERED_ENVIRONMENTS = offeredEnvironments(__DEV__);
  * Reads a stored environment choice: exactly one of the offered names (case matters), else null,
  * which the caller treats as the default. A release build therefore reads a stored "local" as "prod".
  */
-export function readStoredEnvironment(value: unknown, offered: readonly EnvName[] = OFFERED_ENVIRONMENTS): EnvName | null {
+export function readStoredEnvironment(
+  value: unknown,
+  offered: readonly EnvName[] = OFFERED_ENVIRONMENTS,
+): EnvName | null {
   return readOptionalEnum(value, offered) ?? null;
 }
 

@@ -40,7 +40,10 @@ describe('initSentry', () => {
   it('hands every report through the scrubber before it is sent', async () => {
     const { beforeSend, beforeBreadcrumb } = sentryOptions('dsn');
     const report = await beforeSend!(
-      { type: undefined, request: { url: 'https://h/api/v1/pos/orders', headers: { authorization: 'Bearer a' } } },
+      {
+        type: undefined,
+        request: { url: 'https://h/api/v1/pos/orders', headers: { authorization: 'Bearer a' } },
+      },
       {},
     );
     expect(report?.request?.headers).toEqual({});
@@ -56,9 +59,19 @@ describe('tags and user', () => {
 
   it('attaches the account fields as texts and detaches them again', () => {
     setSentryUser({ id: 7, email: 'a@b.test', role: 'CASHIER', vendorId: 'v-1' });
-    expect(Sentry.setUser).toHaveBeenLastCalledWith({ id: '7', email: 'a@b.test', role: 'CASHIER', vendorId: 'v-1' });
+    expect(Sentry.setUser).toHaveBeenLastCalledWith({
+      id: '7',
+      email: 'a@b.test',
+      role: 'CASHIER',
+      vendorId: 'v-1',
+    });
     setSentryUser({ id: { nested: true }, email: null, role: '', vendorId: Number.NaN });
-    expect(Sentry.setUser).toHaveBeenLastCalledWith({ id: undefined, email: undefined, role: undefined, vendorId: undefined });
+    expect(Sentry.setUser).toHaveBeenLastCalledWith({
+      id: undefined,
+      email: undefined,
+      role: undefined,
+      vendorId: undefined,
+    });
     clearSentryUser();
     expect(Sentry.setUser).toHaveBeenLastCalledWith(null);
   });

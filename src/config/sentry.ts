@@ -62,7 +62,12 @@ function text(value: unknown): string | undefined {
 /** Attaches the account to later reports. Nothing calls it today. */
 export function setSentryUser(user: SentryUserSource | null | undefined): void {
   if (!user) return;
-  Sentry.setUser({ id: text(user.id), email: text(user.email), role: text(user.role), vendorId: text(user.vendorId) });
+  Sentry.setUser({
+    id: text(user.id),
+    email: text(user.email),
+    role: text(user.role),
+    vendorId: text(user.vendorId),
+  });
 }
 
 /** Detaches the account from later reports. Nothing calls it today. */

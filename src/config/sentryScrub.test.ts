@@ -6,7 +6,13 @@ describe('scrubEvent', () => {
     const event = scrubEvent({
       request: {
         url: 'https://api.example.test/api/v1/pos/orders',
-        headers: { Authorization: 'Bearer a', AUTHORIZATION: 'Bearer b', cookie: 'sid=1', Cookie: 'sid=2', Accept: 'json' },
+        headers: {
+          Authorization: 'Bearer a',
+          AUTHORIZATION: 'Bearer b',
+          cookie: 'sid=1',
+          Cookie: 'sid=2',
+          Accept: 'json',
+        },
         cookies: { sid: '1' },
         data: '{"items":[]}',
       },
@@ -48,7 +54,10 @@ describe('scrubBreadcrumb', () => {
     const logged = {
       category: 'console',
       data: {
-        arguments: ['Request failed', { config: { headers: { Authorization: 'Bearer a', 'Content-Type': 'json' } } }],
+        arguments: [
+          'Request failed',
+          { config: { headers: { Authorization: 'Bearer a', 'Content-Type': 'json' } } },
+        ],
         logger: 'console',
       },
     };

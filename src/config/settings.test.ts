@@ -41,15 +41,20 @@ describe('readSettings', () => {
       localHost: '192.168.1.20',
       socketFallbackHost: '192.168.1.20',
     });
-    expect(readSettings({ localHost: '192.168.1.20', socketFallbackHost: 'dev-box.lan' }).socketFallbackHost).toBe(
-      'dev-box.lan',
-    );
+    expect(
+      readSettings({ localHost: '192.168.1.20', socketFallbackHost: 'dev-box.lan' }).socketFallbackHost,
+    ).toBe('dev-box.lan');
     expect(() => readSettings({ localHost: 'http://10.0.2.2' })).toThrow('EXPO_PUBLIC_LOCAL_HOST');
-    expect(() => readSettings({ socketFallbackHost: '10.0.2.2:3050' })).toThrow('EXPO_PUBLIC_SOCKET_FALLBACK_HOST');
+    expect(() => readSettings({ socketFallbackHost: '10.0.2.2:3050' })).toThrow(
+      'EXPO_PUBLIC_SOCKET_FALLBACK_HOST',
+    );
   });
 
   it('passes the secrets through as they are, trimmed', () => {
-    const settings = readSettings({ sentryDsn: ' https://abc@o1.ingest.example.test/42 ', biometricCredential: 'x-1' });
+    const settings = readSettings({
+      sentryDsn: ' https://abc@o1.ingest.example.test/42 ',
+      biometricCredential: 'x-1',
+    });
     expect(settings.sentryDsn).toBe('https://abc@o1.ingest.example.test/42');
     expect(settings.biometricCredential).toBe('x-1');
   });

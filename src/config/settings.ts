@@ -94,7 +94,8 @@ export function parseRoot(value: string, schemes: readonly string[], variable: s
 }
 
 export function parseHost(value: string, variable: string): string {
-  if (!HOST_ONLY.test(value)) throw new Error(`${variable} must be a host name or address only, but is "${value}"`);
+  if (!HOST_ONLY.test(value))
+    throw new Error(`${variable} must be a host name or address only, but is "${value}"`);
   return value;
 }
 
@@ -108,7 +109,9 @@ export function readSettings(raw: RawSettings): Settings {
   const ws = ['wss', 'ws'];
   const localHostValue = given(raw.localHost);
   const localHost =
-    localHostValue === null ? DEFAULT_SETTINGS.localHost : parseHost(localHostValue, VARIABLE_NAMES.localHost);
+    localHostValue === null
+      ? DEFAULT_SETTINGS.localHost
+      : parseHost(localHostValue, VARIABLE_NAMES.localHost);
   const fallbackHostValue = given(raw.socketFallbackHost);
   return {
     prodApiUrl: root('prodApiUrl', http),
@@ -119,7 +122,9 @@ export function readSettings(raw: RawSettings): Settings {
     sentryDsn: given(raw.sentryDsn),
     connectivityUrl: root('connectivityUrl', http),
     socketFallbackHost:
-      fallbackHostValue === null ? localHost : parseHost(fallbackHostValue, VARIABLE_NAMES.socketFallbackHost),
+      fallbackHostValue === null
+        ? localHost
+        : parseHost(fallbackHostValue, VARIABLE_NAMES.socketFallbackHost),
     biometricCredential: given(raw.biometricCredential),
     makerUrl: given(raw.makerUrl) ?? DEFAULT_SETTINGS.makerUrl,
   };

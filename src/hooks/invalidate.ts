@@ -4,7 +4,10 @@ import { useMutation, useQueryClient, type QueryClient, type QueryKey } from '@t
  * Marks every cached query under each key prefix stale, in the order given. Not awaited on purpose:
  * a mutation counts as done when the server answered, and the refetches follow on their own.
  */
-export function invalidateInOrder(queryClient: Pick<QueryClient, 'invalidateQueries'>, ...keys: QueryKey[]): void {
+export function invalidateInOrder(
+  queryClient: Pick<QueryClient, 'invalidateQueries'>,
+  ...keys: QueryKey[]
+): void {
   for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey });
 }
 
@@ -21,6 +24,7 @@ export function useInvalidatingMutation<TVariables, TResult>(
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn,
-    onSuccess: (_result: TResult, variables: TVariables) => invalidateInOrder(queryClient, ...keysOf(variables)),
+    onSuccess: (_result: TResult, variables: TVariables) =>
+      invalidateInOrder(queryClient, ...keysOf(variables)),
   });
 }

@@ -36,7 +36,9 @@ describe('auth mutation hooks', () => {
   test('useLogin sends only the filled identifier and signs in with the answer', async () => {
     serve(() => [200, { data: { accessToken: 'a1', refreshToken: 'r1', user: USER } }]);
     const { result } = renderHook(() => useLogin(), { wrapper });
-    await act(() => result.current.mutateAsync({ email: '', phoneNumber: '+14155550101', password: 'secret123' }));
+    await act(() =>
+      result.current.mutateAsync({ email: '', phoneNumber: '+14155550101', password: 'secret123' }),
+    );
     expect(sent[0].body).toEqual({ phoneNumber: '+14155550101', password: 'secret123' });
     expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, accessToken: 'a1', user: USER });
   });
@@ -55,11 +57,22 @@ describe('auth mutation hooks', () => {
   test('usePinLogin takes the restaurant from the staff profile', async () => {
     serve(() => [
       200,
-      { data: { accessToken: 'a1', refreshToken: 'r1', user: { ...USER, vendorId: null }, staffProfile: { vendorId: 'vendor-9' } } },
+      {
+        data: {
+          accessToken: 'a1',
+          refreshToken: 'r1',
+          user: { ...USER, vendorId: null },
+          staffProfile: { vendorId: 'vendor-9' },
+        },
+      },
     ]);
     const { result } = renderHook(() => usePinLogin(), { wrapper });
     await act(() => result.current.mutateAsync('1234'));
-    expect(sent[0]).toMatchObject({ path: '/pos/auth/pin-login', body: { pin: '1234' }, authorization: null });
+    expect(sent[0]).toMatchObject({
+      path: '/pos/auth/pin-login',
+      body: { pin: '1234' },
+      authorization: null,
+    });
     expect(useAuthStore.getState().user).toEqual({ ...USER, vendorId: 'vendor-9' });
   });
 
@@ -77,7 +90,9 @@ describe('auth mutation hooks', () => {
     serve(() => [200, { data: {} }]);
     const { result } = renderHook(() => useLogout(), { wrapper });
     await act(() => result.current.mutateAsync());
-    expect(sent).toEqual([{ method: 'POST', path: '/auth/logout', authorization: 'Bearer a1', body: undefined }]);
+    expect(sent).toEqual([
+      { method: 'POST', path: '/auth/logout', authorization: 'Bearer a1', body: undefined },
+    ]);
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
   });
 });

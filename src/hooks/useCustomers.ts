@@ -28,19 +28,34 @@ export function useSearchCustomers(query: string) {
 }
 
 export function useCustomer(id: string | null | undefined) {
-  return useQuery({ queryKey: customerKeys.detail(id), queryFn: () => customersApi.getById(id ?? ''), enabled: hasId(id) });
+  return useQuery({
+    queryKey: customerKeys.detail(id),
+    queryFn: () => customersApi.getById(id ?? ''),
+    enabled: hasId(id),
+  });
 }
 
 export function useCustomerHistory(id: string | null | undefined) {
-  return useQuery({ queryKey: customerKeys.history(id), queryFn: () => customersApi.getHistory(id ?? ''), enabled: hasId(id) });
+  return useQuery({
+    queryKey: customerKeys.history(id),
+    queryFn: () => customersApi.getHistory(id ?? ''),
+    enabled: hasId(id),
+  });
 }
 
 export function useCustomerLoyalty(id: string | null | undefined) {
-  return useQuery({ queryKey: customerKeys.loyalty(id), queryFn: () => customersApi.getLoyalty(id ?? ''), enabled: hasId(id) });
+  return useQuery({
+    queryKey: customerKeys.loyalty(id),
+    queryFn: () => customersApi.getLoyalty(id ?? ''),
+    enabled: hasId(id),
+  });
 }
 
 export function useCreateCustomer() {
-  return useInvalidatingMutation((body: CustomerInput) => customersApi.create(body), () => [customerKeys.all]);
+  return useInvalidatingMutation(
+    (body: CustomerInput) => customersApi.create(body),
+    () => [customerKeys.all],
+  );
 }
 
 export function useUpdateCustomer() {

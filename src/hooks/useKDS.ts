@@ -15,7 +15,11 @@ export const kdsKeys = {
 };
 
 export function useKDSTickets(status?: string) {
-  return useQuery({ queryKey: kdsKeys.list(status), queryFn: () => kdsApi.getTickets(status), refetchInterval: KDS_POLL_MS });
+  return useQuery({
+    queryKey: kdsKeys.list(status),
+    queryFn: () => kdsApi.getTickets(status),
+    refetchInterval: KDS_POLL_MS,
+  });
 }
 
 function useTicketAction(action: (id: string) => Promise<unknown>) {

@@ -17,7 +17,8 @@ export const menuKeys = {
   categories: (vendorId: string | undefined) => [RESTAURANT_MENU_QUERY_KEY, vendorId] as const,
   allItems: [MENU_ITEMS_QUERY_KEY] as const,
   /** Each category filter (and the absent one, "all") is its own cache entry. */
-  items: (vendorId: string | undefined, filters?: MenuItemFilters) => [MENU_ITEMS_QUERY_KEY, vendorId, filters] as const,
+  items: (vendorId: string | undefined, filters?: MenuItemFilters) =>
+    [MENU_ITEMS_QUERY_KEY, vendorId, filters] as const,
 };
 
 function useVendorId(): string | undefined {

@@ -30,7 +30,10 @@ export function useOrder(id: string | null | undefined) {
 }
 
 export function useCreateOrder() {
-  return useInvalidatingMutation((request: CreateOrderRequest) => ordersApi.createOrder(request), () => [orderKeys.all]);
+  return useInvalidatingMutation(
+    (request: CreateOrderRequest) => ordersApi.createOrder(request),
+    () => [orderKeys.all],
+  );
 }
 
 export function useUpdateOrderStatus() {
@@ -41,7 +44,10 @@ export function useUpdateOrderStatus() {
 }
 
 export function useCancelOrder() {
-  return useInvalidatingMutation((id: string) => ordersApi.cancelOrder(id), () => [orderKeys.all]);
+  return useInvalidatingMutation(
+    (id: string) => ordersApi.cancelOrder(id),
+    () => [orderKeys.all],
+  );
 }
 
 /**

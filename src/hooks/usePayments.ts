@@ -32,9 +32,15 @@ export function useOrderPayments(orderId: string | null | undefined) {
 
 /** A payment changes its order too (balance, paid flag), so both resources are refreshed. */
 export function useRecordPayment() {
-  return useInvalidatingMutation((dto: RecordPaymentDto) => paymentsApi.recordPayment(dto), () => [paymentKeys.all, orderKeys.all]);
+  return useInvalidatingMutation(
+    (dto: RecordPaymentDto) => paymentsApi.recordPayment(dto),
+    () => [paymentKeys.all, orderKeys.all],
+  );
 }
 
 export function useRefundPayment() {
-  return useInvalidatingMutation((input: RefundPaymentInput) => paymentsApi.refundPayment(input), () => [paymentKeys.all]);
+  return useInvalidatingMutation(
+    (input: RefundPaymentInput) => paymentsApi.refundPayment(input),
+    () => [paymentKeys.all],
+  );
 }

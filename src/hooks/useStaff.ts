@@ -10,7 +10,8 @@ export const SHIFTS_QUERY_KEY = 'staff-shifts';
 export const staffKeys = {
   all: [STAFF_QUERY_KEY] as const,
   detail: (id: string | null | undefined) => [STAFF_QUERY_KEY, id] as const,
-  shifts: (id: string | null | undefined, params?: Record<string, unknown>) => [SHIFTS_QUERY_KEY, id, params] as const,
+  shifts: (id: string | null | undefined, params?: Record<string, unknown>) =>
+    [SHIFTS_QUERY_KEY, id, params] as const,
 };
 
 // Nothing in the app calls the staff hooks yet.
@@ -20,15 +21,26 @@ export function useStaffMembers() {
 }
 
 export function useStaffMember(id: string | null | undefined) {
-  return useQuery({ queryKey: staffKeys.detail(id), queryFn: () => staffApi.getStaffMemberById(id ?? ''), enabled: hasId(id) });
+  return useQuery({
+    queryKey: staffKeys.detail(id),
+    queryFn: () => staffApi.getStaffMemberById(id ?? ''),
+    enabled: hasId(id),
+  });
 }
 
 export function useStaffShifts(id: string | null | undefined, params?: Record<string, unknown>) {
-  return useQuery({ queryKey: staffKeys.shifts(id, params), queryFn: () => staffApi.getShifts(id ?? '', params), enabled: hasId(id) });
+  return useQuery({
+    queryKey: staffKeys.shifts(id, params),
+    queryFn: () => staffApi.getShifts(id ?? '', params),
+    enabled: hasId(id),
+  });
 }
 
 export function useCreateStaff() {
-  return useInvalidatingMutation((body: Record<string, unknown>) => staffApi.createStaffMember(body), () => [staffKeys.all]);
+  return useInvalidatingMutation(
+    (body: Record<string, unknown>) => staffApi.createStaffMember(body),
+    () => [staffKeys.all],
+  );
 }
 
 export function useUpdateStaffPermissions() {
@@ -39,9 +51,15 @@ export function useUpdateStaffPermissions() {
 }
 
 export function useClockIn() {
-  return useInvalidatingMutation((id: string) => staffApi.clockIn(id), () => [staffKeys.all]);
+  return useInvalidatingMutation(
+    (id: string) => staffApi.clockIn(id),
+    () => [staffKeys.all],
+  );
 }
 
 export function useClockOut() {
-  return useInvalidatingMutation((id: string) => staffApi.clockOut(id), () => [staffKeys.all]);
+  return useInvalidatingMutation(
+    (id: string) => staffApi.clockOut(id),
+    () => [staffKeys.all],
+  );
 }

@@ -19,7 +19,11 @@ export function useFloors() {
 }
 
 export function useTables() {
-  return useQuery({ queryKey: tableKeys.all, queryFn: () => tablesApi.getTables(), refetchInterval: TABLES_POLL_MS });
+  return useQuery({
+    queryKey: tableKeys.all,
+    queryFn: () => tablesApi.getTables(),
+    refetchInterval: TABLES_POLL_MS,
+  });
 }
 
 /** Nothing calls it. */
@@ -38,5 +42,8 @@ export function useSeatTable() {
 }
 
 export function useClearTable() {
-  return useInvalidatingMutation((id: string) => tablesApi.clearTable(id), () => [tableKeys.all]);
+  return useInvalidatingMutation(
+    (id: string) => tablesApi.clearTable(id),
+    () => [tableKeys.all],
+  );
 }

@@ -17,7 +17,13 @@ export function pluralLookupKeys(key: string, count: unknown): string[] {
 interface LookupKeysModule extends Module {
   type: 'i18nFormat';
   handleAsObject: boolean;
-  addLookupKeys(finalKeys: string[], key: string, code: string, ns: string, options: { count?: unknown }): void;
+  addLookupKeys(
+    finalKeys: string[],
+    key: string,
+    code: string,
+    ns: string,
+    options: { count?: unknown },
+  ): void;
 }
 
 /** Replaces the engine's plural handling with `pluralLookupKeys`; interpolation stays the engine's. */

@@ -23,7 +23,8 @@ export function flattenTable(table: TranslationTable, prefix = ''): Map<string, 
   for (const [name, value] of Object.entries(table)) {
     const path = prefix ? `${prefix}.${name}` : name;
     if (typeof value === 'string') texts.set(path, value);
-    else if (typeof value === 'object' && value !== null) flattenTable(value, path).forEach((text, key) => texts.set(key, text));
+    else if (typeof value === 'object' && value !== null)
+      flattenTable(value, path).forEach((text, key) => texts.set(key, text));
   }
   return texts;
 }

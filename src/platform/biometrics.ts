@@ -9,7 +9,12 @@ import {
 import type { BiometricSensor, Biometrics } from './biometrics.types';
 import { IS_ANDROID } from './flags';
 
-export type { BiometricAvailability, BiometricPromptOptions, BiometricSensor, Biometrics } from './biometrics.types';
+export type {
+  BiometricAvailability,
+  BiometricPromptOptions,
+  BiometricSensor,
+  Biometrics,
+} from './biometrics.types';
 
 /** Android names no sensor kind to the user: any of its sensors is "Biometrics". */
 export function sensorFor(types: readonly AuthenticationType[], android: boolean): BiometricSensor {
@@ -31,7 +36,11 @@ export const biometrics = {
     return { available, sensor: available ? sensorFor(types, IS_ANDROID) : null };
   },
   async prompt({ title, cancelLabel }) {
-    const result = await authenticateAsync({ promptMessage: title, cancelLabel, disableDeviceFallback: true });
+    const result = await authenticateAsync({
+      promptMessage: title,
+      cancelLabel,
+      disableDeviceFallback: true,
+    });
     return result.success;
   },
 } satisfies Biometrics;

@@ -10,7 +10,10 @@ function statusOf(answer: Notifications.NotificationPermissionsStatus): PushAuth
   const ios = answer.ios?.status;
   if (ios !== undefined) {
     if (ios === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
-    if (ios === Notifications.IosAuthorizationStatus.AUTHORIZED || ios === Notifications.IosAuthorizationStatus.EPHEMERAL) {
+    if (
+      ios === Notifications.IosAuthorizationStatus.AUTHORIZED ||
+      ios === Notifications.IosAuthorizationStatus.EPHEMERAL
+    ) {
       return 'authorized';
     }
     if (ios === Notifications.IosAuthorizationStatus.DENIED) return 'denied';
@@ -22,8 +25,13 @@ function statusOf(answer: Notifications.NotificationPermissionsStatus): PushAuth
 }
 
 /** The push service's own message rides along on Android; its id and send time are the real ones. */
-function firebaseMessageOf(notification: Notifications.Notification): Notifications.FirebaseRemoteMessage | undefined {
-  const trigger = notification.request.trigger as { type?: string; remoteMessage?: Notifications.FirebaseRemoteMessage } | null;
+function firebaseMessageOf(
+  notification: Notifications.Notification,
+): Notifications.FirebaseRemoteMessage | undefined {
+  const trigger = notification.request.trigger as {
+    type?: string;
+    remoteMessage?: Notifications.FirebaseRemoteMessage;
+  } | null;
   return trigger && trigger.type === 'push' ? trigger.remoteMessage : undefined;
 }
 
@@ -67,7 +75,8 @@ export const push = {
 
   async getToken() {
     const token = await Notifications.getDevicePushTokenAsync();
-    if (typeof token.data !== 'string' || token.data === '') throw new Error('The push client gave no device token');
+    if (typeof token.data !== 'string' || token.data === '')
+      throw new Error('The push client gave no device token');
     return token.data;
   },
 
@@ -81,7 +90,9 @@ export const push = {
   // No notification handler is set, so the system shows nothing while the app is open; the app shows
   // its own alert, or nothing when the push switch is off.
   onMessage(handler) {
-    const subscription = Notifications.addNotificationReceivedListener((notification) => handler(toRemoteMessage(notification)));
+    const subscription = Notifications.addNotificationReceivedListener((notification) =>
+      handler(toRemoteMessage(notification)),
+    );
     return () => subscription.remove();
   },
 
@@ -103,6 +114,8 @@ export const push = {
   },
 
   setBackgroundMessageHandler(_handler) {
-    throw new Error('Background push messages need a background task runner, which this build does not include');
+    throw new Error(
+      'Background push messages need a background task runner, which this build does not include',
+    );
   },
 } satisfies PushMessaging;

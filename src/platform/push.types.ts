@@ -5,7 +5,8 @@
  */
 
 /** Where the push client stands on showing messages. */
-export type PushAuthorizationStatus = 'authorized' | 'provisional' | 'denied' | 'not-determined' | 'unsupported';
+export type PushAuthorizationStatus =
+  'authorized' | 'provisional' | 'denied' | 'not-determined' | 'unsupported';
 
 /** One push message as the platform delivered it, reduced to what the app reads. */
 export interface RemoteMessage {

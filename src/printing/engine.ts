@@ -22,7 +22,11 @@ export { hasRtl } from './layout';
 export type * from './documents/types';
 export { ENGLISH_LABELS } from './documents/labels';
 export { receiptDocument } from './documents/receipt';
-export { KITCHEN_REPRINT_BANNER, kitchenTicketDocument, type KitchenTicketOptions } from './documents/kitchenTicket';
+export {
+  KITCHEN_REPRINT_BANNER,
+  kitchenTicketDocument,
+  type KitchenTicketOptions,
+} from './documents/kitchenTicket';
 export { itemLabelDocument } from './documents/itemLabel';
 export { testPageDocument, type TestPageOptions } from './documents/testPage';
 export { toPrintOrder } from './documents/printOrder';

@@ -24,7 +24,13 @@ describe('wrap', () => {
 describe('columns', () => {
   it.each([
     ['a short row', 'abc', '1.00', 12, ['abc     1.00']],
-    ['a left text that wraps beside the right one', 'Chicken burger deluxe', '12.50', 20, ['Chicken burger 12.50', 'deluxe']],
+    [
+      'a left text that wraps beside the right one',
+      'Chicken burger deluxe',
+      '12.50',
+      20,
+      ['Chicken burger 12.50', 'deluxe'],
+    ],
     ['a right text as long as the width', 'abc', '12345', 5, ['a12345', 'b', 'c']],
     ['an empty right text', 'abc', '', 6, ['abc   ']],
     ['an empty left text', '', 'x', 4, ['   x']],
@@ -99,7 +105,8 @@ describe('layoutText', () => {
 
   it('wraps large text at half and extra-large at a third of the line', () => {
     const long = 'x'.repeat(30);
-    const at = (size: 'large' | 'xlarge', width: number) => layoutText(page({ kind: 'text', text: long, size }), width);
+    const at = (size: 'large' | 'xlarge', width: number) =>
+      layoutText(page({ kind: 'text', text: long, size }), width);
     expect(at('large', 48).map((line) => line.kind === undefined && line.text.length)).toEqual([24, 6]);
     expect(at('xlarge', 48).map((line) => line.kind === undefined && line.text.length)).toEqual([16, 14]);
     expect(at('large', 32).map((line) => line.kind === undefined && line.text.length)).toEqual([16, 14]);

@@ -96,7 +96,8 @@ export function layoutText(document: PrintDocument, charsPerLine: number): LaidO
         const size = block.size ?? 'normal';
         const align = block.align ?? 'left';
         const bold = block.bold ?? false;
-        for (const text of wrap(block.text, widthFor(size, charsPerLine))) out.push({ text, align, bold, size });
+        for (const text of wrap(block.text, widthFor(size, charsPerLine)))
+          out.push({ text, align, bold, size });
         break;
       }
       case 'columns': {

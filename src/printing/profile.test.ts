@@ -1,5 +1,12 @@
 /** @jest-environment node */
-import { DEFAULT_PROFILE, charsPerLine, dotsPerLine, profileForPrinter, resolveProfile, type PrinterProfile } from './profile';
+import {
+  DEFAULT_PROFILE,
+  charsPerLine,
+  dotsPerLine,
+  profileForPrinter,
+  resolveProfile,
+  type PrinterProfile,
+} from './profile';
 
 const profile = (fields: Partial<PrinterProfile>): PrinterProfile => ({ ...DEFAULT_PROFILE, ...fields });
 
@@ -19,7 +26,7 @@ describe('resolveProfile', () => {
 
   it.each([
     ['the printer paper width', undefined, 58, 58],
-    ['a stored paper width over the printer\'s', { paperWidthMm: 80 }, 58, 80],
+    ["a stored paper width over the printer's", { paperWidthMm: 80 }, 58, 80],
     ['the default for a printer paper width of 0', undefined, 0, 80],
     ['the default for no printer paper width', {}, undefined, 80],
     ['a printer paper width sent as a decimal text', null, '58', 58],
@@ -68,7 +75,11 @@ describe('resolveProfile', () => {
   });
 
   it('fills the missing sizes of a stored label', () => {
-    expect(resolveProfile({ label: { heightMm: 25 } }, 40).label).toEqual({ widthMm: 40, heightMm: 25, gapMm: 2 });
+    expect(resolveProfile({ label: { heightMm: 25 } }, 40).label).toEqual({
+      widthMm: 40,
+      heightMm: 25,
+      gapMm: 2,
+    });
   });
 
   it.each([
@@ -77,7 +88,9 @@ describe('resolveProfile', () => {
     ['a label of 0.5 mm', { commandSet: 'tspl', label: { widthMm: 0.5, heightMm: 30, gapMm: 2 } }],
     ['fewer than 8 dots per line', { dotsPerLine: 4 }],
   ])('refuses %s with a clear message', (_, stored) => {
-    expect(() => resolveProfile(stored)).toThrow(/^A page -?\d+ dots wide cannot print: check the paper width/);
+    expect(() => resolveProfile(stored)).toThrow(
+      /^A page -?\d+ dots wide cannot print: check the paper width/,
+    );
   });
 });
 
@@ -91,7 +104,11 @@ describe('profileForPrinter', () => {
     ],
     [
       'a label printer keeps its stored label',
-      { type: 'LABEL', paperWidth: 60, settings: { profile: { label: { widthMm: 60, heightMm: 40, gapMm: 3 } } } },
+      {
+        type: 'LABEL',
+        paperWidth: 60,
+        settings: { profile: { label: { widthMm: 60, heightMm: 40, gapMm: 3 } } },
+      },
       'tspl',
       { widthMm: 60, heightMm: 40, gapMm: 3 },
     ],
@@ -107,7 +124,12 @@ describe('profileForPrinter', () => {
       'tspl',
       undefined,
     ],
-    ['a kitchen printer without settings is an ESC/POS printer', { type: 'KITCHEN', paperWidth: 58 }, 'escpos', undefined],
+    [
+      'a kitchen printer without settings is an ESC/POS printer',
+      { type: 'KITCHEN', paperWidth: 58 },
+      'escpos',
+      undefined,
+    ],
   ] as const)('%s', (_, printer, commandSet, label) => {
     const resolved = profileForPrinter(printer);
     expect(resolved.commandSet).toBe(commandSet);
@@ -115,11 +137,15 @@ describe('profileForPrinter', () => {
   });
 
   it('gives a label printer without a profile 400 dots per line at 203 dpi', () => {
-    expect(dotsPerLine(profileForPrinter({ type: 'LABEL', paperWidth: 80, settings: { copies: 2 } }))).toBe(400);
+    expect(dotsPerLine(profileForPrinter({ type: 'LABEL', paperWidth: 80, settings: { copies: 2 } }))).toBe(
+      400,
+    );
   });
 
   it('reads a settings record that is not one as none', () => {
-    expect(profileForPrinter({ type: 'RECEIPT', paperWidth: 58, settings: 'x' as never }).paperWidthMm).toBe(58);
+    expect(profileForPrinter({ type: 'RECEIPT', paperWidth: 58, settings: 'x' as never }).paperWidthMm).toBe(
+      58,
+    );
   });
 });
 
@@ -146,8 +172,12 @@ describe('dotsPerLine', () => {
     ['80 mm paper at 300 dpi', { dpi: 300 }, 864],
     ['a 50 mm label', { commandSet: 'tspl', label: { widthMm: 50, heightMm: 30, gapMm: 2 } }, 400],
     ['a ZPL printer without a label, on its paper width', { commandSet: 'zpl', paperWidthMm: 52 }, 416],
-    ['a label of 50.9 mm, down to whole bytes', { commandSet: 'tspl', label: { widthMm: 50.9, heightMm: 30, gapMm: 2 } }, 400],
-    ['the profile\'s own count', { dotsPerLine: 500 }, 500],
+    [
+      'a label of 50.9 mm, down to whole bytes',
+      { commandSet: 'tspl', label: { widthMm: 50.9, heightMm: 30, gapMm: 2 } },
+      400,
+    ],
+    ["the profile's own count", { dotsPerLine: 500 }, 500],
     ['the derived count for an explicit 0', { dotsPerLine: 0 }, 576],
   ])('%s: %i', (_, fields, expected) => {
     expect(dotsPerLine(profile(fields))).toBe(expected);

@@ -129,7 +129,11 @@ export function profileForPrinter(printer: PrinterForProfile): PrinterProfile {
   const profile = resolveProfile(stored, printer.paperWidth);
   const storedCommandSet = isRecord(stored) ? storedText(stored.commandSet) : undefined;
   if (printer.type === 'LABEL' && storedCommandSet === undefined) {
-    const labelled: PrinterProfile = { ...profile, commandSet: 'tspl', label: profile.label ?? { ...DEFAULT_LABEL } };
+    const labelled: PrinterProfile = {
+      ...profile,
+      commandSet: 'tspl',
+      label: profile.label ?? { ...DEFAULT_LABEL },
+    };
     checkPrintableWidth(labelled);
     return labelled;
   }

@@ -8,7 +8,10 @@ import { asciiHex, hex } from './testing/hex';
 
 const profile = (fields: Partial<PrinterProfile> = {}): PrinterProfile => ({ ...DEFAULT_PROFILE, ...fields });
 const page = (...blocks: DocumentBlock[]): PrintDocument => ({ rtl: false, blocks });
-const text = (value: string, fields: Partial<Extract<DocumentBlock, { kind: 'text' }>> = {}): DocumentBlock => ({
+const text = (
+  value: string,
+  fields: Partial<Extract<DocumentBlock, { kind: 'text' }>> = {},
+): DocumentBlock => ({
   kind: 'text',
   text: value,
   ...fields,
@@ -41,7 +44,9 @@ describe('whole pages', () => {
       { kind: 'divider' },
       { kind: 'qr', data: 'POS-1' },
     );
-    const bytes = await renderDocument(doc, profile({ mode: 'text', charsPerLine: 16 }), { rasterizer: fakeRasterizer() });
+    const bytes = await renderDocument(doc, profile({ mode: 'text', charsPerLine: 16 }), {
+      rasterizer: fakeRasterizer(),
+    });
     expect(hex(bytes)).toBe(
       [
         '1B 40 1B 74 00',
@@ -57,7 +62,10 @@ describe('whole pages', () => {
 
   it('Star line mode in text mode, with the drawer', async () => {
     const doc = page(text('Hi', { bold: true }), { kind: 'barcode', data: 'A1' }, { kind: 'feed', lines: 1 });
-    const bytes = await renderDocument(doc, profile({ commandSet: 'star-line', mode: 'text', openDrawer: true, feedLinesBeforeCut: 2 }));
+    const bytes = await renderDocument(
+      doc,
+      profile({ commandSet: 'star-line', mode: 'text', openDrawer: true, feedLinesBeforeCut: 2 }),
+    );
     expect(hex(bytes)).toBe(
       [
         '1B 40 1B 1D 74 01',
@@ -72,7 +80,9 @@ describe('whole pages', () => {
   it('ESC/POS in raster mode, codes between the pictures', async () => {
     const rasterizer = fakeRasterizer();
     const doc = page(text('a'), { kind: 'qr', data: 'Q', size: 3 }, text('b'), text('c'));
-    const bytes = await renderDocument(doc, profile({ dotsPerLine: 16, cut: false, feedLinesBeforeCut: 1 }), { rasterizer });
+    const bytes = await renderDocument(doc, profile({ dotsPerLine: 16, cut: false, feedLinesBeforeCut: 1 }), {
+      rasterizer,
+    });
     expect(hex(bytes)).toBe(
       [
         '1B 40 1B 74 00',
@@ -92,7 +102,9 @@ describe('whole pages', () => {
   it('Star raster mode, codes drawn as their text', async () => {
     const rasterizer = fakeRasterizer();
     const doc = page(text('Shop'), { kind: 'qr', data: 'https://x.test' }, { kind: 'barcode', data: 'B-1' });
-    const bytes = await renderDocument(doc, profile({ commandSet: 'star-graphic', dotsPerLine: 16 }), { rasterizer });
+    const bytes = await renderDocument(doc, profile({ commandSet: 'star-graphic', dotsPerLine: 16 }), {
+      rasterizer,
+    });
     expect(hex(bytes)).toBe(
       [
         '1B 2A 72 52 1B 2A 72 41 1B 2A 72 50 30 00 1B 2A 72 45 31 33 00',
@@ -115,7 +127,8 @@ describe('whole pages', () => {
       rasterizer: fakeRasterizer(),
     });
     const program = Buffer.from(bytes).toString('latin1');
-    const head = 'SIZE 2 mm,30 mm\r\nGAP 2 mm,0 mm\r\nDIRECTION 1\r\nREFERENCE 0,0\r\nCLS\r\nBITMAP 0,0,2,183,0,';
+    const head =
+      'SIZE 2 mm,30 mm\r\nGAP 2 mm,0 mm\r\nDIRECTION 1\r\nREFERENCE 0,0\r\nCLS\r\nBITMAP 0,0,2,183,0,';
     expect(program.startsWith(head)).toBe(true);
     const bitmap = bytes.subarray(head.length, head.length + 2 * 183);
     // 182 white rows under the code (inverted: FF), then the text row (01 -> FE).
@@ -143,11 +156,31 @@ describe('usesTextMode', () => {
     ['plain English in auto mode', english, {}, true],
     ['a right-to-left page in auto mode', { ...english, rtl: true }, {}, false],
     ['one Arabic word in auto mode', page(text('Burger شكرا')), {}, false],
-    ['a right text outside cp437 in auto mode', page({ kind: 'columns', left: 'Tea', right: '€4.00' }), {}, false],
-    ['the same text in cp858', page({ kind: 'columns', left: 'Tea', right: '€4.00' }), { codePage: 'cp858' }, true],
+    [
+      'a right text outside cp437 in auto mode',
+      page({ kind: 'columns', left: 'Tea', right: '€4.00' }),
+      {},
+      false,
+    ],
+    [
+      'the same text in cp858',
+      page({ kind: 'columns', left: 'Tea', right: '€4.00' }),
+      { codePage: 'cp858' },
+      true,
+    ],
     ['an unknown mode, read as auto', english, { mode: 'fast' }, true],
-    ['Star line mode with a cp850 letter, judged against cp437', page(text('ø')), { commandSet: 'star-line', codePage: 'cp850' }, false],
-    ['Star line mode with a letter in both', page(text('é')), { commandSet: 'star-line', codePage: 'cp850' }, true],
+    [
+      'Star line mode with a cp850 letter, judged against cp437',
+      page(text('ø')),
+      { commandSet: 'star-line', codePage: 'cp850' },
+      false,
+    ],
+    [
+      'Star line mode with a letter in both',
+      page(text('é')),
+      { commandSet: 'star-line', codePage: 'cp850' },
+      true,
+    ],
     ['text mode, whatever the text', page(text('شكرا')), { mode: 'text' }, true],
   ])('%s: %p', (_, doc, fields, expected) => {
     expect(usesTextMode(doc, profile({ mode: 'auto', ...fields }), true)).toBe(expected);
@@ -179,7 +212,9 @@ describe('segmentsOf', () => {
 
 describe('renderDocument', () => {
   it('sends a page whose run is all white as the alignment alone', async () => {
-    const bytes = await renderDocument(page(text(' ')), profile({ dotsPerLine: 16 }), { rasterizer: blankRasterizer });
+    const bytes = await renderDocument(page(text(' ')), profile({ dotsPerLine: 16 }), {
+      rasterizer: blankRasterizer,
+    });
     expect(hex(bytes)).toBe('1B 40 1B 74 00 1B 61 00 1B 61 00 1D 21 00 1B 45 00 1B 64 03 1D 56 42 00');
   });
 
@@ -199,34 +234,56 @@ describe('renderDocument', () => {
 
   it('counts the copies of a label inside its program', async () => {
     const bytes = await renderDocument(page(text('x')), profile({ commandSet: 'tspl' }), { copies: 2 });
-    expect(Buffer.from(bytes).toString('latin1').match(/PRINT 1,2\r\n/g)).toHaveLength(1);
+    expect(
+      Buffer.from(bytes)
+        .toString('latin1')
+        .match(/PRINT 1,2\r\n/g),
+    ).toHaveLength(1);
   });
 
   it('prints only the codes of a label without a rasterizer', async () => {
-    const bytes = await renderDocument(page({ kind: 'qr', data: 'Q', size: 6 }, text('x')), profile({ commandSet: 'tspl', paperWidthMm: 50 }));
+    const bytes = await renderDocument(
+      page({ kind: 'qr', data: 'Q', size: 6 }, text('x')),
+      profile({ commandSet: 'tspl', paperWidthMm: 50 }),
+    );
     const program = Buffer.from(bytes).toString('latin1');
     expect(program).toContain('BITMAP 0,0,50,182,0,');
     expect(program).toContain('QRCODE 8,0,M,6,A,0,"Q"');
   });
 
   it('places a QR without a size on a label at module size 4, over 4 x 29 + 8 white rows', async () => {
-    const bytes = await renderDocument(page({ kind: 'qr', data: 'Q' }), profile({ commandSet: 'zpl', paperWidthMm: 1 }));
+    const bytes = await renderDocument(
+      page({ kind: 'qr', data: 'Q' }),
+      profile({ commandSet: 'zpl', paperWidthMm: 1 }),
+    );
     const program = Buffer.from(bytes).toString('utf8');
-    expect(program.startsWith(`^XA^CI28^PW8^LL240^LH0,0^FO0,0^GFA,124,124,1,${'00'.repeat(124)}^FS`)).toBe(true);
+    expect(program.startsWith(`^XA^CI28^PW8^LL240^LH0,0^FO0,0^GFA,124,124,1,${'00'.repeat(124)}^FS`)).toBe(
+      true,
+    );
     expect(program).toContain('^FO8,0^BQN,2,4^FDMA,Q^FS');
   });
 
   it.each([
-    ['a Star raster page without a rasterizer', profile({ commandSet: 'star-graphic' }), 'Star raster printers need a rasterizer'],
-    ['an unknown command set without a rasterizer', profile({ commandSet: 'laser' }), 'This page needs a rasterizer'],
+    [
+      'a Star raster page without a rasterizer',
+      profile({ commandSet: 'star-graphic' }),
+      'Star raster printers need a rasterizer',
+    ],
+    [
+      'an unknown command set without a rasterizer',
+      profile({ commandSet: 'laser' }),
+      'This page needs a rasterizer',
+    ],
     ['an unknown code page', profile({ codePage: 'cp000', mode: 'text' }), 'Unknown code page "cp000"'],
   ])('fails for %s', async (_, printer, message) => {
     await expect(renderDocument(page(text('x')), printer)).rejects.toThrow(message);
   });
 
-  it('fails with the rasterizer\'s error', async () => {
+  it("fails with the rasterizer's error", async () => {
     const failing: Rasterizer = { render: () => Promise.reject(new Error('Printing is not ready yet')) };
-    await expect(renderDocument(page(text('x')), profile(), { rasterizer: failing })).rejects.toThrow('Printing is not ready yet');
+    await expect(renderDocument(page(text('x')), profile(), { rasterizer: failing })).rejects.toThrow(
+      'Printing is not ready yet',
+    );
   });
 
   it('draws the runs of a page one after another, in order', async () => {
@@ -243,7 +300,9 @@ describe('renderDocument', () => {
         });
       },
     };
-    const done = renderDocument(page(text('a'), { kind: 'barcode', data: 'b' }, text('c')), profile(), { rasterizer });
+    const done = renderDocument(page(text('a'), { kind: 'barcode', data: 'b' }, text('c')), profile(), {
+      rasterizer,
+    });
     await Promise.resolve();
     expect(order).toEqual(['start a']);
     release(createBitmap(576, 1));

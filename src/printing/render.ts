@@ -54,7 +54,11 @@ function writersFor(profile: PrinterProfile): LineModeWriters {
  * the only way; "auto" prints text only when every text can be printed faithfully: left to right
  * and inside the code page that Init selects.
  */
-export function usesTextMode(document: PrintDocument, profile: PrinterProfile, hasRasterizer: boolean): boolean {
+export function usesTextMode(
+  document: PrintDocument,
+  profile: PrinterProfile,
+  hasRasterizer: boolean,
+): boolean {
   if (profile.commandSet !== 'escpos' && profile.commandSet !== 'star-line') return false;
   if (!hasRasterizer || profile.mode === 'text') return true;
   if (profile.mode === 'raster') return false;
@@ -63,7 +67,11 @@ export function usesTextMode(document: PrintDocument, profile: PrinterProfile, h
   return documentText(document).every((text) => !hasRtl(text) && canEncode(text, page));
 }
 
-async function rasterise(rasterizer: Rasterizer | undefined, document: PrintDocument, width: number): Promise<MonoBitmap> {
+async function rasterise(
+  rasterizer: Rasterizer | undefined,
+  document: PrintDocument,
+  width: number,
+): Promise<MonoBitmap> {
   if (!rasterizer) throw new Error('This page needs a rasterizer to print as a picture');
   return trimBottom(await rasterizer.render(document, width));
 }
@@ -104,7 +112,11 @@ export async function renderDocument(
   } else {
     for (const segment of segmentsOf(document.blocks)) {
       if (segment.kind === 'native') writers.block(writer, segment.block, dots);
-      else writers.raster(writer, await rasterise(rasterizer, { rtl: document.rtl, blocks: segment.blocks }, dots));
+      else
+        writers.raster(
+          writer,
+          await rasterise(rasterizer, { rtl: document.rtl, blocks: segment.blocks }, dots),
+        );
     }
   }
   writers.finish(writer, profile);
@@ -115,7 +127,11 @@ export async function renderDocument(
  * A label: codes printed natively at the left edge, each over rows kept white for it, and the runs
  * between them as pictures stacked top to bottom. Without a rasterizer only the codes print.
  */
-async function renderLabel(document: PrintDocument, profile: PrinterProfile, options: RenderOptions): Promise<Uint8Array> {
+async function renderLabel(
+  document: PrintDocument,
+  profile: PrinterProfile,
+  options: RenderOptions,
+): Promise<Uint8Array> {
   const dots = dotsPerLine(profile);
   const pieces: MonoBitmap[] = [];
   const codes: LabelCode[] = [];

@@ -84,8 +84,14 @@ describe('idleStep', () => {
 describe('useInactivityTimeout', () => {
   test('warns once after fourteen minutes and signs out at fifteen, keeping device and session', async () => {
     await signedIn();
-    useDeviceStore.setState({ device: { id: 'dev-1', deviceName: 'Till', deviceType: 'TABLET' }, isRegistered: true });
-    useSessionStore.setState({ session: { id: 'ses-1', status: 'ACTIVE', openingCash: 200 }, isActive: true });
+    useDeviceStore.setState({
+      device: { id: 'dev-1', deviceName: 'Till', deviceType: 'TABLET' },
+      isRegistered: true,
+    });
+    useSessionStore.setState({
+      session: { id: 'ses-1', status: 'ACTIVE', openingCash: 200 },
+      isActive: true,
+    });
     await mount();
 
     await idle(14 * MINUTE - 10_000);

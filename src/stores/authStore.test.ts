@@ -6,7 +6,13 @@ import { serveFake, type FakeAnswer, type FakeRequest } from '../api/testing/fak
 import { USER_STORAGE_KEY, initializeAuth, useAuthStore } from './authStore';
 
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
-const USER = { id: 'user-1', email: 'cashier@harbour.test', role: 'CASHIER', vendorId: 'vendor-1', firstName: 'Casey' };
+const USER = {
+  id: 'user-1',
+  email: 'cashier@harbour.test',
+  role: 'CASHIER',
+  vendorId: 'vendor-1',
+  firstName: 'Casey',
+};
 
 let sent: FakeRequest[];
 
@@ -37,7 +43,13 @@ beforeEach(async () => {
   serve(() => [200, { data: {} }]);
   secureItems.clear();
   await AsyncStorage.clear();
-  useAuthStore.setState({ user: null, accessToken: null, refreshToken: null, isAuthenticated: false, isLoading: false });
+  useAuthStore.setState({
+    user: null,
+    accessToken: null,
+    refreshToken: null,
+    isAuthenticated: false,
+    isLoading: false,
+  });
   errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -46,7 +58,12 @@ afterEach(() => errorLog.mockRestore());
 describe('setTokens and setUser', () => {
   test('store the tokens in secure storage and the user in key-value storage', async () => {
     await signIn();
-    expect(useAuthStore.getState()).toMatchObject({ accessToken: 'a1', refreshToken: 'r1', isAuthenticated: true, user: USER });
+    expect(useAuthStore.getState()).toMatchObject({
+      accessToken: 'a1',
+      refreshToken: 'r1',
+      isAuthenticated: true,
+      user: USER,
+    });
     expect(Object.fromEntries(secureItems)).toEqual({ pos_access_token: 'a1', pos_refresh_token: 'r1' });
     await flush();
     expect(JSON.parse((await AsyncStorage.getItem(USER_STORAGE_KEY)) ?? 'null')).toEqual(USER);
@@ -57,7 +74,9 @@ describe('setTokens and setUser', () => {
     jest.mocked(SecureStore.setItemAsync).mockImplementationOnce(async () => {
       throw new Error('keystore locked');
     });
-    await expect(useAuthStore.getState().setTokens({ accessToken: 'a1', refreshToken: 'r1' })).rejects.toThrow('keystore locked');
+    await expect(
+      useAuthStore.getState().setTokens({ accessToken: 'a1', refreshToken: 'r1' }),
+    ).rejects.toThrow('keystore locked');
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
     expect(secureItems.size).toBe(0);
   });
@@ -71,8 +90,15 @@ describe('logout', () => {
       ['@pos_session', '{"id":"ses-1","status":"ACTIVE"}'],
     ]);
     await useAuthStore.getState().logout();
-    expect(sent).toEqual([{ method: 'POST', path: '/auth/logout', authorization: 'Bearer a1', body: undefined }]);
-    expect(useAuthStore.getState()).toMatchObject({ user: null, accessToken: null, refreshToken: null, isAuthenticated: false });
+    expect(sent).toEqual([
+      { method: 'POST', path: '/auth/logout', authorization: 'Bearer a1', body: undefined },
+    ]);
+    expect(useAuthStore.getState()).toMatchObject({
+      user: null,
+      accessToken: null,
+      refreshToken: null,
+      isAuthenticated: false,
+    });
     expect(secureItems.size).toBe(0);
     expect(await AsyncStorage.getAllKeys()).toEqual(['@pos_device', '@pos_session']);
   });
@@ -196,7 +222,11 @@ describe('token refresh', () => {
     await signIn('b1', 'rb1');
     refreshAnswer.resolve([401, { message: 'Invalid refresh token' }]);
     expect(await request).toBe('RefreshDiscarded');
-    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, accessToken: 'b1', refreshToken: 'rb1' });
+    expect(useAuthStore.getState()).toMatchObject({
+      isAuthenticated: true,
+      accessToken: 'b1',
+      refreshToken: 'rb1',
+    });
     expect(Object.fromEntries(secureItems)).toEqual({ pos_access_token: 'b1', pos_refresh_token: 'rb1' });
   });
 });
@@ -211,7 +241,9 @@ describe('login', () => {
 
   test('a refused sign-in clears the busy flag and fails', async () => {
     serve(() => [401, { message: 'Invalid credentials' }]);
-    await expect(useAuthStore.getState().login('x@y.z', 'bad')).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(useAuthStore.getState().login('x@y.z', 'bad')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
     expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, isLoading: false });
   });
 });

@@ -140,7 +140,10 @@ export async function initializeAuth(): Promise<void> {
   const startedIn = sessionEpoch;
   try {
     await exclusive(async () => {
-      const [tokens, userText] = await Promise.all([readStoredTokens(), AsyncStorage.getItem(USER_STORAGE_KEY)]);
+      const [tokens, userText] = await Promise.all([
+        readStoredTokens(),
+        AsyncStorage.getItem(USER_STORAGE_KEY),
+      ]);
       if (!tokens) return;
       // A text that is not a JSON object is a failure, not a user.
       const user = parseStoredRecord(USER_STORAGE_KEY, userText, toUser);

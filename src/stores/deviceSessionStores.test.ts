@@ -6,7 +6,10 @@ import { DEVICE_STORAGE_KEY, deviceTypeFor, useDeviceStore } from './deviceStore
 import { SESSION_STORAGE_KEY, useSessionStore } from './sessionStore';
 
 jest.mock('../platform/deviceInfo', () => ({
-  deviceInfo: { getUniqueId: jest.fn(async () => 'android-abc'), getDeviceType: jest.fn(async () => 'Tablet') },
+  deviceInfo: {
+    getUniqueId: jest.fn(async () => 'android-abc'),
+    getDeviceType: jest.fn(async () => 'Tablet'),
+  },
 }));
 
 let sent: FakeRequest[];
@@ -15,8 +18,20 @@ function serve(handler: (request: FakeRequest) => FakeAnswer) {
   sent = serveFake(handler);
 }
 
-const DEVICE = { id: 'dev-1', deviceName: 'Front counter', deviceType: 'TABLET', platform: 'ANDROID', vendorId: 'vendor-1' };
-const SESSION = { id: 'ses-1', status: 'ACTIVE', openingCash: '200.00', startTime: '2025-05-01T09:00:00.000Z', staffId: 'user-1' };
+const DEVICE = {
+  id: 'dev-1',
+  deviceName: 'Front counter',
+  deviceType: 'TABLET',
+  platform: 'ANDROID',
+  vendorId: 'vendor-1',
+};
+const SESSION = {
+  id: 'ses-1',
+  status: 'ACTIVE',
+  openingCash: '200.00',
+  startTime: '2025-05-01T09:00:00.000Z',
+  staffId: 'user-1',
+};
 
 let errorLog: jest.SpyInstance;
 
@@ -49,16 +64,28 @@ describe('device registration', () => {
         method: 'POST',
         path: '/pos/devices/register',
         authorization: null,
-        body: { deviceName: '  Front counter ', deviceType: 'TABLET', platform: 'ANDROID', deviceId: 'android-abc' },
+        body: {
+          deviceName: '  Front counter ',
+          deviceType: 'TABLET',
+          platform: 'ANDROID',
+          deviceId: 'android-abc',
+        },
       },
     ]);
-    expect(useDeviceStore.getState()).toMatchObject({ device: DEVICE, isRegistered: true, isLoading: false, error: null });
+    expect(useDeviceStore.getState()).toMatchObject({
+      device: DEVICE,
+      isRegistered: true,
+      isLoading: false,
+      error: null,
+    });
     expect(JSON.parse((await AsyncStorage.getItem(DEVICE_STORAGE_KEY)) ?? 'null')).toEqual(DEVICE);
   });
 
   test('a refused registration keeps the device unregistered and records the message', async () => {
     serve(() => [400, { message: 'deviceName is required' }]);
-    await expect(useDeviceStore.getState().registerDevice('')).rejects.toMatchObject({ response: { status: 400 } });
+    await expect(useDeviceStore.getState().registerDevice('')).rejects.toMatchObject({
+      response: { status: 400 },
+    });
     expect(useDeviceStore.getState()).toMatchObject({
       isRegistered: false,
       isLoading: false,
@@ -72,7 +99,11 @@ describe('device registration', () => {
       throw new Error('disk full');
     });
     await expect(useDeviceStore.getState().registerDevice('Front counter')).rejects.toThrow('disk full');
-    expect(useDeviceStore.getState()).toMatchObject({ isRegistered: false, device: null, error: 'disk full' });
+    expect(useDeviceStore.getState()).toMatchObject({
+      isRegistered: false,
+      device: null,
+      error: 'disk full',
+    });
   });
 
   test('an answer without a device id fails rather than registering nothing', async () => {
@@ -109,7 +140,10 @@ describe('restoring the device and the session', () => {
   ])('loadSession with %s holds it, active %p', async (_name, active, stored) => {
     await AsyncStorage.setItem(SESSION_STORAGE_KEY, JSON.stringify(stored));
     await useSessionStore.getState().loadSession();
-    expect(useSessionStore.getState()).toMatchObject({ isActive: active, session: { id: 'ses-1', openingCash: 200 } });
+    expect(useSessionStore.getState()).toMatchObject({
+      isActive: active,
+      session: { id: 'ses-1', openingCash: 200 },
+    });
   });
 
   test('a damaged stored session is logged and leaves no session', async () => {
@@ -124,9 +158,21 @@ describe('cash session', () => {
   test('start sends the device id and the float, then stores and holds the session', async () => {
     serve(() => [201, { data: SESSION }]);
     await useSessionStore.getState().startSession('dev-1', 0);
-    expect(sent[0]).toEqual({ method: 'POST', path: '/pos/sessions/start', authorization: null, body: { deviceId: 'dev-1', openingCash: 0 } });
-    expect(useSessionStore.getState()).toMatchObject({ isActive: true, isLoading: false, session: { openingCash: 200 } });
-    expect(JSON.parse((await AsyncStorage.getItem(SESSION_STORAGE_KEY)) ?? 'null')).toMatchObject({ id: 'ses-1', staffId: 'user-1' });
+    expect(sent[0]).toEqual({
+      method: 'POST',
+      path: '/pos/sessions/start',
+      authorization: null,
+      body: { deviceId: 'dev-1', openingCash: 0 },
+    });
+    expect(useSessionStore.getState()).toMatchObject({
+      isActive: true,
+      isLoading: false,
+      session: { openingCash: 200 },
+    });
+    expect(JSON.parse((await AsyncStorage.getItem(SESSION_STORAGE_KEY)) ?? 'null')).toMatchObject({
+      id: 'ses-1',
+      staffId: 'user-1',
+    });
   });
 
   test('a session returned with another status is held but not active', async () => {
@@ -137,15 +183,24 @@ describe('cash session', () => {
 
   test('a refused start records the message and fails', async () => {
     serve(() => [409, { message: 'A session is already active for this device' }]);
-    await expect(useSessionStore.getState().startSession('dev-1', 100)).rejects.toMatchObject({ response: { status: 409 } });
-    expect(useSessionStore.getState()).toMatchObject({ isActive: false, isLoading: false, error: 'Request failed with status code 409' });
+    await expect(useSessionStore.getState().startSession('dev-1', 100)).rejects.toMatchObject({
+      response: { status: 409 },
+    });
+    expect(useSessionStore.getState()).toMatchObject({
+      isActive: false,
+      isLoading: false,
+      error: 'Request failed with status code 409',
+    });
   });
 
   test.each([
     ['with notes', 'Till short by a coin', { closingCash: 150, notes: 'Till short by a coin' }],
     ['without notes', undefined, { closingCash: 150 }],
   ])('end %s closes the held session', async (_name, notes, body) => {
-    useSessionStore.setState({ session: { id: 'ses/1', status: 'ACTIVE', openingCash: 200 }, isActive: true });
+    useSessionStore.setState({
+      session: { id: 'ses/1', status: 'ACTIVE', openingCash: 200 },
+      isActive: true,
+    });
     await AsyncStorage.setItem(SESSION_STORAGE_KEY, '{}');
     serve(() => [200, { data: { id: 'ses/1', status: 'CLOSED' } }]);
     await useSessionStore.getState().endSession(150, notes);
@@ -161,10 +216,17 @@ describe('cash session', () => {
   });
 
   test('a failed end keeps the session held', async () => {
-    useSessionStore.setState({ session: { id: 'ses-1', status: 'ACTIVE', openingCash: 200 }, isActive: true });
+    useSessionStore.setState({
+      session: { id: 'ses-1', status: 'ACTIVE', openingCash: 200 },
+      isActive: true,
+    });
     serve(() => [500]);
     await expect(useSessionStore.getState().endSession(100)).rejects.toBeTruthy();
-    expect(useSessionStore.getState()).toMatchObject({ isActive: true, session: { id: 'ses-1' }, error: 'Request failed with status code 500' });
+    expect(useSessionStore.getState()).toMatchObject({
+      isActive: true,
+      session: { id: 'ses-1' },
+      error: 'Request failed with status code 500',
+    });
   });
 
   test.each([
@@ -181,6 +243,9 @@ describe('cash session', () => {
   test('a failed fetch of the current session records its message without failing', async () => {
     serve(() => [500]);
     await expect(useSessionStore.getState().fetchCurrentSession()).resolves.toBeUndefined();
-    expect(useSessionStore.getState()).toMatchObject({ isLoading: false, error: 'Request failed with status code 500' });
+    expect(useSessionStore.getState()).toMatchObject({
+      isLoading: false,
+      error: 'Request failed with status code 500',
+    });
   });
 });

@@ -64,7 +64,9 @@ describe('token storage', () => {
     try {
       map.set(ACCESS_TOKEN_KEY, 'old-a');
       map.set(REFRESH_TOKEN_KEY, 'old-r');
-      await expect(writeStoredTokens({ accessToken: 'a2', refreshToken: 'r2' })).rejects.toThrow(/cannot write/);
+      await expect(writeStoredTokens({ accessToken: 'a2', refreshToken: 'r2' })).rejects.toThrow(
+        /cannot write/,
+      );
       expect(map.size).toBe(0);
     } finally {
       setTokenSecureStorage(previous);

@@ -38,7 +38,12 @@ export function createTestQueryClient(): QueryClient {
 /** Renders a component inside the providers the app root gives every screen. */
 export function renderWithProviders(
   ui: ReactElement,
-  { navigation = false, queryClient = createTestQueryClient(), safeAreaMetrics = TEST_SAFE_AREA_METRICS, ...options }: ProviderOptions & RenderOptions = {},
+  {
+    navigation = false,
+    queryClient = createTestQueryClient(),
+    safeAreaMetrics = TEST_SAFE_AREA_METRICS,
+    ...options
+  }: ProviderOptions & RenderOptions = {},
 ) {
   function Providers({ children }: { children: ReactNode }) {
     const content = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;

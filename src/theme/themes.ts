@@ -48,7 +48,14 @@ export const lightTheme: AppTheme = {
 export const darkTheme: AppTheme = {
   colors: {
     ...colors,
-    primary: { ...colors.primary, 50: '#0F3A2A', 100: '#14503A', 600: '#059669', 700: '#6EE7B7', 800: '#A7F3D0' },
+    primary: {
+      ...colors.primary,
+      50: '#0F3A2A',
+      100: '#14503A',
+      600: '#059669',
+      700: '#6EE7B7',
+      800: '#A7F3D0',
+    },
     secondary: { ...colors.secondary, 500: '#2D6B57', 600: '#1F5A48' },
     success: { ...colors.success, 50: '#12301A', 100: '#1B4526', 700: '#81C784', 800: '#A5D6A7' },
     warning: { ...colors.warning, 50: '#3A2A10', 100: '#4D3614', 700: '#FFB74D', 800: '#FFCC80' },

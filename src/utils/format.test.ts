@@ -38,11 +38,14 @@ describe('dates', () => {
     expect(formatDate('2025-03-09')).toBe('Mar 09, 2025');
   });
 
-  test.each([undefined, null, '', 'not a date', new Date('nope'), Number.NaN])('%p gives an empty text', (value) => {
-    expect(formatDate(value)).toBe('');
-    expect(formatDateTime(value)).toBe('');
-    expect(formatTime(value)).toBe('');
-  });
+  test.each([undefined, null, '', 'not a date', new Date('nope'), Number.NaN])(
+    '%p gives an empty text',
+    (value) => {
+      expect(formatDate(value)).toBe('');
+      expect(formatDateTime(value)).toBe('');
+      expect(formatTime(value)).toBe('');
+    },
+  );
 
   test('a bad pattern gives an empty text instead of throwing', () => {
     expect(formatDateWith(afternoon, 'yyyy-MM-dd')).toBe('2025-01-05');

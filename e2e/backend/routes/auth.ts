@@ -1,7 +1,18 @@
 import { publicUser } from '../auth';
 import { ok } from '../router';
 import type { RouteModule } from '../server';
-import { bodyOf, clockIn, clockOut, failWith, fullName, isText, newId, nowIso, withUser, type StaffUser } from './common';
+import {
+  bodyOf,
+  clockIn,
+  clockOut,
+  failWith,
+  fullName,
+  isText,
+  newId,
+  nowIso,
+  withUser,
+  type StaffUser,
+} from './common';
 
 /** Roles whose PIN approves an action that needs a manager. */
 const APPROVER_ROLES = ['MANAGER', 'ADMIN', 'OWNER'];
@@ -64,8 +75,14 @@ export const registerAuthRoutes: RouteModule = (router, ctx) => {
     return ok({ ...signIn(user), user: { ...publicUser(user), vendorId: null }, staffProfile });
   });
 
-  router.post('/pos/auth/clock-in', withUser(ctx, (_req, user) => clockIn(ctx, user.id)));
-  router.post('/pos/auth/clock-out', withUser(ctx, (_req, user) => clockOut(ctx, user.id)));
+  router.post(
+    '/pos/auth/clock-in',
+    withUser(ctx, (_req, user) => clockIn(ctx, user.id)),
+  );
+  router.post(
+    '/pos/auth/clock-out',
+    withUser(ctx, (_req, user) => clockOut(ctx, user.id)),
+  );
 
   router.post(
     '/pos/auth/verify-pin',
@@ -73,7 +90,9 @@ export const registerAuthRoutes: RouteModule = (router, ctx) => {
       const { pin, action, reason } = bodyOf(req);
       if (!isText(pin)) return failWith(400, 'PIN is required');
       if (!isText(action)) return failWith(400, 'action is required');
-      const approver = ctx.store.staff.find((s) => s.vendorId === user.vendorId && s.pin !== '' && s.pin === pin);
+      const approver = ctx.store.staff.find(
+        (s) => s.vendorId === user.vendorId && s.pin !== '' && s.pin === pin,
+      );
       if (!approver) return failWith(401, 'Invalid PIN');
       if (!APPROVER_ROLES.includes(approver.role)) return failWith(403, 'Manager approval required');
       const approval = {
@@ -85,7 +104,13 @@ export const registerAuthRoutes: RouteModule = (router, ctx) => {
         createdAt: nowIso(),
       };
       ctx.store.approvals.push(approval);
-      return ok({ approved: true, approvalId: approval.id, approverId: approver.id, name: fullName(approver), role: approver.role });
+      return ok({
+        approved: true,
+        approvalId: approval.id,
+        approverId: approver.id,
+        name: fullName(approver),
+        role: approver.role,
+      });
     }),
   );
 };

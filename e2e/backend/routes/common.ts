@@ -38,7 +38,9 @@ export function nowIso(): string {
 /** The JSON body as a record; anything else reads as empty (each handler checks what it needs). */
 export function bodyOf(req: RouteRequest): Record<string, unknown> {
   const body = req.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
 }
 
 export function isText(value: unknown): value is string {

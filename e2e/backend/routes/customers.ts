@@ -22,11 +22,16 @@ const MIN_QUERY_LENGTH = 2;
 export const registerCustomerRoutes: RouteModule = (router, ctx) => {
   const find = (id: string) => ctx.store.customers.find((c) => c.id === id);
   const ordersOf = (customer: CustomerRecord) =>
-    ctx.store.orders.filter((o) => o.customerId === customer.id).sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    ctx.store.orders
+      .filter((o) => o.customerId === customer.id)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
   const present = (customer: CustomerRecord) => ({ ...customer, totalOrders: ordersOf(customer).length });
 
   /** The customer fields of a create or update body, or the error text to answer. */
-  function readFields(body: Record<string, unknown>, partial: boolean): Record<string, string | null> | string {
+  function readFields(
+    body: Record<string, unknown>,
+    partial: boolean,
+  ): Record<string, string | null> | string {
     const fields: Record<string, string | null> = {};
     for (const key of ['firstName', 'lastName', 'phone']) {
       const value = body[key];
@@ -35,7 +40,8 @@ export const registerCustomerRoutes: RouteModule = (router, ctx) => {
       fields[key] = value.trim();
     }
     if (body.email !== undefined && body.email !== null) {
-      if (typeof body.email !== 'string' || !/^[^\s@]+@[^\s@]+$/.test(body.email.trim())) return 'email is not valid';
+      if (typeof body.email !== 'string' || !/^[^\s@]+@[^\s@]+$/.test(body.email.trim()))
+        return 'email is not valid';
       fields.email = body.email.trim();
     }
     return fields;
@@ -48,7 +54,9 @@ export const registerCustomerRoutes: RouteModule = (router, ctx) => {
       if (typeof query !== 'string' || query.trim().length < MIN_QUERY_LENGTH) return ok([]);
       const needle = query.trim().toLowerCase();
       const found = ctx.store.customers.filter((c) =>
-        [`${c.firstName} ${c.lastName}`, c.phone, c.email ?? ''].some((field) => field.toLowerCase().includes(needle)),
+        [`${c.firstName} ${c.lastName}`, c.phone, c.email ?? ''].some((field) =>
+          field.toLowerCase().includes(needle),
+        ),
       );
       return ok(found.map(present));
     }),
@@ -67,8 +75,14 @@ export const registerCustomerRoutes: RouteModule = (router, ctx) => {
     withUser(ctx, (req) => {
       const fields = readFields(bodyOf(req), false);
       if (typeof fields === 'string') return failWith(400, fields);
-      if (ctx.store.customers.some((c) => c.phone === fields.phone)) return failWith(409, 'A customer with this phone already exists');
-      const customer = { id: newId('cust'), ...fields, loyaltyPoints: 0, createdAt: nowIso() } as CustomerRecord;
+      if (ctx.store.customers.some((c) => c.phone === fields.phone))
+        return failWith(409, 'A customer with this phone already exists');
+      const customer = {
+        id: newId('cust'),
+        ...fields,
+        loyaltyPoints: 0,
+        createdAt: nowIso(),
+      } as CustomerRecord;
       ctx.store.customers.push(customer);
       return ok(present(customer), 201);
     }),
@@ -121,7 +135,8 @@ export const registerCustomerRoutes: RouteModule = (router, ctx) => {
       const customer = find(req.params.customerId);
       if (!customer) return failWith(404, 'Customer not found');
       const { points } = bodyOf(req);
-      if (!isWholeNumber(points) || points < 1) return failWith(400, 'points must be a whole number of at least 1');
+      if (!isWholeNumber(points) || points < 1)
+        return failWith(400, 'points must be a whole number of at least 1');
       if (sign < 0 && points > customer.loyaltyPoints) return failWith(400, 'Not enough points');
       customer.loyaltyPoints += sign * points;
       return ok({ customerId: customer.id, points: customer.loyaltyPoints });
@@ -129,5 +144,8 @@ export const registerCustomerRoutes: RouteModule = (router, ctx) => {
   router.post('/pos/customers/:customerId/points/add', changePoints(1));
   router.post('/pos/customers/:customerId/points/redeem', changePoints(-1));
 
-  router.get('/pos/loyalty/programs', withUser(ctx, () => ok(ctx.store.loyaltyPrograms)));
+  router.get(
+    '/pos/loyalty/programs',
+    withUser(ctx, () => ok(ctx.store.loyaltyPrograms)),
+  );
 };

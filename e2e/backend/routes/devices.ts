@@ -14,7 +14,8 @@ function isDeviceType(value: unknown): value is DeviceRecord['deviceType'] {
  * renames the existing record instead of adding a second one.
  */
 export const registerDeviceRoutes: RouteModule = (router, ctx) => {
-  const find = (vendorId: string, id: string) => ctx.store.devices.find((d) => d.vendorId === vendorId && d.id === id);
+  const find = (vendorId: string, id: string) =>
+    ctx.store.devices.find((d) => d.vendorId === vendorId && d.id === id);
 
   router.post(
     '/pos/devices/register',
@@ -47,7 +48,10 @@ export const registerDeviceRoutes: RouteModule = (router, ctx) => {
     }),
   );
 
-  router.get('/pos/devices', withUser(ctx, (_req, user) => ok(ctx.store.devices.filter((d) => d.vendorId === user.vendorId))));
+  router.get(
+    '/pos/devices',
+    withUser(ctx, (_req, user) => ok(ctx.store.devices.filter((d) => d.vendorId === user.vendorId))),
+  );
 
   for (const [verb, isActive] of [
     ['activate', true],

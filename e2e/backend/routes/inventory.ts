@@ -42,9 +42,12 @@ export const registerInventoryRoutes: RouteModule = (router, ctx) => {
       const { ingredientId, quantity } = bodyOf(req);
       const ingredient = isText(ingredientId) ? find(ingredientId) : undefined;
       if (!ingredient) return failWith(404, 'Ingredient not found');
-      if (!isAmount(quantity) || quantity < 0) return failWith(400, 'quantity must be a number of at least 0');
+      if (!isAmount(quantity) || quantity < 0)
+        return failWith(400, 'quantity must be a number of at least 0');
       const current = ingredient.stockQuantity;
-      const next = { restock: current + quantity, waste: Math.max(0, current - quantity), adjust: quantity }[req.params.action];
+      const next = { restock: current + quantity, waste: Math.max(0, current - quantity), adjust: quantity }[
+        req.params.action
+      ];
       if (next === undefined) return failWith(400, `Unknown inventory action: ${req.params.action}`);
       ingredient.stockQuantity = next;
       ingredient.updatedAt = nowIso();

@@ -22,7 +22,10 @@ export const registerKitchenRoutes: RouteModule = (router, ctx) => {
   const orderOf = (ticket: TicketRecord) => ctx.store.orders.find((o) => o.id === ticket.orderId);
   const present = (ticket: TicketRecord) => {
     const order = orderOf(ticket);
-    return { ...ticket, order: order ? { id: order.id, orderNumber: order.orderNumber, orderType: order.orderType } : null };
+    return {
+      ...ticket,
+      order: order ? { id: order.id, orderNumber: order.orderNumber, orderType: order.orderType } : null,
+    };
   };
   const findTicket = (vendorId: string, id: string) => {
     const ticket = ctx.store.tickets.find((t) => t.id === id);

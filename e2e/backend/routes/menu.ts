@@ -15,7 +15,11 @@ export const registerMenuRoutes: RouteModule = (router, ctx) => {
           ...category,
           items: ctx.store.menuItems
             .filter((item) => item.categoryId === category.id)
-            .map(({ preparationTime, ...item }) => ({ ...item, image: null, prepTime: preparationTime ?? null })),
+            .map(({ preparationTime, ...item }) => ({
+              ...item,
+              image: null,
+              prepTime: preparationTime ?? null,
+            })),
         }));
       return ok({ id: ctx.store.vendor.id, name: ctx.store.vendor.name, categories });
     }),

@@ -17,22 +17,36 @@ export const registerNotificationRoutes: RouteModule = (router, ctx) => {
       const { fcmToken, platform } = bodyOf(req);
       if (!isText(fcmToken)) return failWith(400, 'fcmToken is required');
       const tokens = ctx.store.pushTokens.filter((t) => t.fcmToken !== fcmToken);
-      tokens.push({ userId: user.id, fcmToken, platform: typeof platform === 'string' ? platform : 'unknown' });
+      tokens.push({
+        userId: user.id,
+        fcmToken,
+        platform: typeof platform === 'string' ? platform : 'unknown',
+      });
       ctx.store.pushTokens = tokens;
       return ok({ registered: true });
     }),
   );
 
-  const preferencesOf = (userId: string) => ({ ...DEFAULT_PREFERENCES, ...(ctx.store.notificationPreferences[userId] ?? {}) });
+  const preferencesOf = (userId: string) => ({
+    ...DEFAULT_PREFERENCES,
+    ...(ctx.store.notificationPreferences[userId] ?? {}),
+  });
 
-  router.get('/notifications/preferences', withUser(ctx, (_req, user) => bare(preferencesOf(user.id))));
+  router.get(
+    '/notifications/preferences',
+    withUser(ctx, (_req, user) => bare(preferencesOf(user.id))),
+  );
 
   router.put(
     '/notifications/preferences',
     withUser(ctx, (req, user) => {
       const body = bodyOf(req);
-      if (body.pushEnabled !== undefined && typeof body.pushEnabled !== 'boolean') return failWith(400, 'pushEnabled must be true or false');
-      ctx.store.notificationPreferences[user.id] = { ...(ctx.store.notificationPreferences[user.id] ?? {}), ...body };
+      if (body.pushEnabled !== undefined && typeof body.pushEnabled !== 'boolean')
+        return failWith(400, 'pushEnabled must be true or false');
+      ctx.store.notificationPreferences[user.id] = {
+        ...(ctx.store.notificationPreferences[user.id] ?? {}),
+        ...body,
+      };
       return bare(preferencesOf(user.id));
     }),
   );

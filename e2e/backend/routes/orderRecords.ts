@@ -1,7 +1,15 @@
 import { priceOrder, toCents } from '../pricing';
 import type { OrderRecord, Store } from '../store';
 
-export const ORDER_STATUSES = ['PENDING', 'CONFIRMED', 'PREPARING', 'READY_FOR_PICKUP', 'OUT_FOR_DELIVERY', 'DELIVERED', 'CANCELLED'];
+export const ORDER_STATUSES = [
+  'PENDING',
+  'CONFIRMED',
+  'PREPARING',
+  'READY_FOR_PICKUP',
+  'OUT_FOR_DELIVERY',
+  'DELIVERED',
+  'CANCELLED',
+];
 export const ORDER_TYPES = ['DINE_IN', 'TAKEOUT', 'DELIVERY'];
 
 export function findOrder(store: Store, vendorId: string, id: string): OrderRecord | undefined {

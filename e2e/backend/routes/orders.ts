@@ -16,7 +16,8 @@ const OPEN_TICKET_STATUSES = ['NEW', 'IN_PROGRESS', 'READY'];
 export const registerOrderRoutes: RouteModule = (router, ctx) => {
   const cancelOpenTickets = (order: OrderRecord) => {
     for (const ticket of ctx.store.tickets) {
-      if (ticket.orderId === order.id && OPEN_TICKET_STATUSES.includes(ticket.status)) ticket.status = 'CANCELLED';
+      if (ticket.orderId === order.id && OPEN_TICKET_STATUSES.includes(ticket.status))
+        ticket.status = 'CANCELLED';
     }
   };
 
@@ -46,19 +47,29 @@ export const registerOrderRoutes: RouteModule = (router, ctx) => {
     '/pos/orders',
     withUser(ctx, (req, user) => {
       const body = bodyOf(req);
-      if (typeof body.orderType !== 'string' || !ORDER_TYPES.includes(body.orderType)) return failWith(400, 'Invalid order type');
-      if (!Array.isArray(body.items) || body.items.length === 0) return failWith(400, 'Order must have at least one item');
+      if (typeof body.orderType !== 'string' || !ORDER_TYPES.includes(body.orderType))
+        return failWith(400, 'Invalid order type');
+      if (!Array.isArray(body.items) || body.items.length === 0)
+        return failWith(400, 'Order must have at least one item');
       const lines: OrderLine[] = [];
       for (const entry of body.items as unknown[]) {
         const line = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
         const menuItem = ctx.store.menuItems.find((m) => m.id === line.menuItemId);
         if (!menuItem) return failWith(400, `Menu item not found: ${String(line.menuItemId)}`);
         if (!menuItem.isAvailable) return failWith(400, `${menuItem.name} is not available`);
-        if (!isWholeNumber(line.quantity) || line.quantity < 1) return failWith(400, 'Quantity must be a whole number of at least 1');
+        if (!isWholeNumber(line.quantity) || line.quantity < 1)
+          return failWith(400, 'Quantity must be a whole number of at least 1');
         if (line.specialInstructions !== undefined && typeof line.specialInstructions !== 'string') {
           return failWith(400, 'Special instructions must be text');
         }
-        lines.push(orderLineOf(newId('line'), menuItem, line.quantity, (line.specialInstructions as string | undefined) ?? null));
+        lines.push(
+          orderLineOf(
+            newId('line'),
+            menuItem,
+            line.quantity,
+            (line.specialInstructions as string | undefined) ?? null,
+          ),
+        );
       }
       let customer: (typeof ctx.store.customers)[number] | undefined;
       if (body.customerId !== undefined) {
@@ -68,7 +79,10 @@ export const registerOrderRoutes: RouteModule = (router, ctx) => {
       if (body.specialInstructions !== undefined && typeof body.specialInstructions !== 'string') {
         return failWith(400, 'Special instructions must be text');
       }
-      const tableNumber = typeof body.tableNumber === 'string' || typeof body.tableNumber === 'number' ? body.tableNumber : null;
+      const tableNumber =
+        typeof body.tableNumber === 'string' || typeof body.tableNumber === 'number'
+          ? body.tableNumber
+          : null;
       const now = nowIso();
       const order: OrderRecord = {
         id: newId('order'),
@@ -92,7 +106,9 @@ export const registerOrderRoutes: RouteModule = (router, ctx) => {
         total: 0,
         specialInstructions: (body.specialInstructions as string | undefined) ?? null,
         isPaid: false,
-        pickupPin: PICKUP_TYPES.includes(body.orderType) ? String(randomInt(0, 10_000)).padStart(4, '0') : null,
+        pickupPin: PICKUP_TYPES.includes(body.orderType)
+          ? String(randomInt(0, 10_000)).padStart(4, '0')
+          : null,
         address: null,
         sentToKitchenAt: null,
         online: false,
@@ -110,7 +126,8 @@ export const registerOrderRoutes: RouteModule = (router, ctx) => {
       const order = findOrder(ctx.store, user.vendorId, req.params.id);
       if (!order) return failWith(404, 'Order not found');
       const { status } = bodyOf(req);
-      if (typeof status !== 'string' || !ORDER_STATUSES.includes(status)) return failWith(400, 'Invalid status');
+      if (typeof status !== 'string' || !ORDER_STATUSES.includes(status))
+        return failWith(400, 'Invalid status');
       if (order.status === 'CANCELLED') return failWith(400, 'Order is cancelled');
       const previousStatus = order.status;
       order.status = status;
@@ -159,12 +176,14 @@ export const registerOrderRoutes: RouteModule = (router, ctx) => {
       if (order.status === 'CANCELLED') return failWith(400, 'Order is cancelled');
       if (order.isPaid) return failWith(400, 'Order is already paid');
       const { type, value, reason } = bodyOf(req);
-      if (type !== 'percentage' && type !== 'fixed') return failWith(400, 'Discount type must be percentage or fixed');
+      if (type !== 'percentage' && type !== 'fixed')
+        return failWith(400, 'Discount type must be percentage or fixed');
       if (!isAmount(value) || value <= 0) return failWith(400, 'Discount value must be above 0');
       if (!isText(reason)) return failWith(400, 'A reason is required');
       const subtotalCents = toCents(order.subtotal);
       if (type === 'percentage' && value > 100) return failWith(400, 'Discount cannot exceed order total');
-      const discountCents = type === 'percentage' ? Math.round((subtotalCents * value) / 100) : toCents(value);
+      const discountCents =
+        type === 'percentage' ? Math.round((subtotalCents * value) / 100) : toCents(value);
       if (discountCents > toCents(order.total)) return failWith(400, 'Discount cannot exceed order total');
       repriceOrder(order, discountCents);
       order.updatedAt = nowIso();
@@ -180,7 +199,9 @@ export const registerOrderRoutes: RouteModule = (router, ctx) => {
       if (!order) return failWith(404, 'Order not found');
       const { reason, managerPin } = bodyOf(req);
       if (!isText(reason)) return failWith(400, 'A reason is required');
-      const manager = ctx.store.staff.find((s) => s.role === 'MANAGER' && s.vendorId === user.vendorId && s.pin === managerPin);
+      const manager = ctx.store.staff.find(
+        (s) => s.role === 'MANAGER' && s.vendorId === user.vendorId && s.pin === managerPin,
+      );
       if (!manager) return failWith(403, 'Invalid manager PIN');
       if (order.status === 'CANCELLED') return failWith(400, 'Order is cancelled');
       if (order.isPaid) return failWith(400, 'Order is already paid');

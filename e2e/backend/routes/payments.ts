@@ -34,29 +34,36 @@ export const registerPaymentRoutes: RouteModule = (router, ctx) => {
       if (!isText(body.clientPaymentId)) return failWith(400, 'clientPaymentId is required');
       const earlier = ctx.store.payments.find((p) => p.clientPaymentId === body.clientPaymentId);
       if (earlier) {
-        if (earlier.orderId !== body.orderId) return failWith(409, 'This payment key was used for another order');
+        if (earlier.orderId !== body.orderId)
+          return failWith(409, 'This payment key was used for another order');
         const order = findOrder(ctx.store, user.vendorId, earlier.orderId);
         if (!order) return failWith(404, 'Order not found');
         return ok(recordAnswer(ctx.store, earlier, order, true));
       }
 
-      const order = typeof body.orderId === 'string' ? findOrder(ctx.store, user.vendorId, body.orderId) : undefined;
+      const order =
+        typeof body.orderId === 'string' ? findOrder(ctx.store, user.vendorId, body.orderId) : undefined;
       if (!order) return failWith(404, 'Order not found');
-      if (!order.orderNumber.startsWith('POS-')) return failWith(400, 'Only POS orders can be paid at the POS');
+      if (!order.orderNumber.startsWith('POS-'))
+        return failWith(400, 'Only POS orders can be paid at the POS');
       if (order.status === 'CANCELLED') return failWith(400, 'Order is cancelled');
       if (order.isPaid) return failWith(400, 'Order is already paid');
-      if (typeof body.paymentType !== 'string' || !PAYMENT_TYPES.includes(body.paymentType)) return failWith(400, 'Invalid payment type');
-      if (!isAmount(body.amount) || toCents(body.amount) < 1) return failWith(400, 'Amount must be at least 0.01');
+      if (typeof body.paymentType !== 'string' || !PAYMENT_TYPES.includes(body.paymentType))
+        return failWith(400, 'Invalid payment type');
+      if (!isAmount(body.amount) || toCents(body.amount) < 1)
+        return failWith(400, 'Amount must be at least 0.01');
       const amountCents = toCents(body.amount);
       const balance = balanceDueCents(ctx.store, order);
       if (amountCents > balance) return failWith(400, 'Amount exceeds balance due');
-      if (body.tipAmount !== undefined && (!isAmount(body.tipAmount) || body.tipAmount < 0)) return failWith(400, 'Tip must be 0 or more');
+      if (body.tipAmount !== undefined && (!isAmount(body.tipAmount) || body.tipAmount < 0))
+        return failWith(400, 'Tip must be 0 or more');
       const tipCents = body.tipAmount === undefined ? 0 : toCents(body.tipAmount);
       let cashReceivedCents: number | null = null;
       if (body.paymentType === 'CASH' && body.cashReceived !== undefined) {
         if (!isAmount(body.cashReceived)) return failWith(400, 'Cash received must be a number');
         cashReceivedCents = toCents(body.cashReceived);
-        if (cashReceivedCents < amountCents + tipCents) return failWith(400, 'Cash received is less than amount plus tip');
+        if (cashReceivedCents < amountCents + tipCents)
+          return failWith(400, 'Cash received is less than amount plus tip');
       }
       if (body.last4 !== undefined && (typeof body.last4 !== 'string' || !/^\d{4}$/.test(body.last4))) {
         return failWith(400, 'Last four digits must be four digits');
@@ -70,7 +77,8 @@ export const registerPaymentRoutes: RouteModule = (router, ctx) => {
         amount: fromCents(amountCents),
         tipAmount: fromCents(tipCents),
         cashReceived: cashReceivedCents === null ? null : fromCents(cashReceivedCents),
-        changeGiven: cashReceivedCents === null ? null : fromCents(cashReceivedCents - amountCents - tipCents),
+        changeGiven:
+          cashReceivedCents === null ? null : fromCents(cashReceivedCents - amountCents - tipCents),
         last4: body.paymentType === 'EXTERNAL' && typeof body.last4 === 'string' ? body.last4 : null,
         status: 'COMPLETED',
         refundedAmount: 0,
@@ -121,7 +129,13 @@ export const registerPaymentRoutes: RouteModule = (router, ctx) => {
       if (toCents(amount) > refundable) return failWith(400, 'Amount exceeds refundable amount');
       payment.refundedAmount = fromCents(toCents(payment.refundedAmount) + toCents(amount));
       if (toCents(payment.refundedAmount) === toCents(payment.amount)) payment.status = 'REFUNDED';
-      const refund = { id: newId('refund'), paymentId: payment.id, amount: fromCents(toCents(amount)), reason: reason.trim(), createdAt: nowIso() };
+      const refund = {
+        id: newId('refund'),
+        paymentId: payment.id,
+        amount: fromCents(toCents(amount)),
+        reason: reason.trim(),
+        createdAt: nowIso(),
+      };
       return ok({ payment: presentPayment(payment), refund }, 201);
     }),
   );

@@ -7,15 +7,34 @@ const PRINTER_ROLES = ['RECEIPT', 'KITCHEN', 'BAR', 'LABEL'];
 const CONNECTIONS = ['NETWORK', 'BLUETOOTH', 'USB'];
 const JOB_KINDS = ['RECEIPT', 'KITCHEN', 'LABEL'];
 /** Fields the printer form may write; the server keeps `status` and `lastError` itself. */
-const WRITABLE = ['name', 'type', 'isActive', 'isDefault', 'connection', 'ipAddress', 'port', 'macAddress', 'usbPath', 'manufacturer', 'paperWidth', 'settings'];
+const WRITABLE = [
+  'name',
+  'type',
+  'isActive',
+  'isDefault',
+  'connection',
+  'ipAddress',
+  'port',
+  'macAddress',
+  'usbPath',
+  'manufacturer',
+  'paperWidth',
+  'settings',
+];
 
 function readPrinterFields(body: Record<string, unknown>): Record<string, unknown> | string {
   const fields: Record<string, unknown> = {};
   for (const key of WRITABLE) if (body[key] !== undefined) fields[key] = body[key];
   if (fields.name !== undefined && !isText(fields.name)) return 'name is required';
-  if (fields.type !== undefined && !PRINTER_ROLES.includes(fields.type as string)) return 'Invalid printer type';
-  if (fields.connection !== undefined && !CONNECTIONS.includes(fields.connection as string)) return 'Invalid connection';
-  if (fields.settings !== undefined && fields.settings !== null && (typeof fields.settings !== 'object' || Array.isArray(fields.settings))) {
+  if (fields.type !== undefined && !PRINTER_ROLES.includes(fields.type as string))
+    return 'Invalid printer type';
+  if (fields.connection !== undefined && !CONNECTIONS.includes(fields.connection as string))
+    return 'Invalid connection';
+  if (
+    fields.settings !== undefined &&
+    fields.settings !== null &&
+    (typeof fields.settings !== 'object' || Array.isArray(fields.settings))
+  ) {
     return 'settings must be an object';
   }
   return fields;
@@ -30,9 +49,13 @@ export const registerPrinterRoutes: RouteModule = (router, ctx) => {
   const findJob = (id: string) => ctx.store.printJobs.find((j) => j.id === id);
   const present = ({ status: _s, claimedBy: _c, error: _e, createdBy: _b, ...job }: PrintJobRecord) => job;
   /** Who claims: the device named in the body, else the signed-in user. */
-  const claimerOf = (deviceId: unknown, userId: string) => (isText(deviceId) ? `device:${deviceId}` : `user:${userId}`);
+  const claimerOf = (deviceId: unknown, userId: string) =>
+    isText(deviceId) ? `device:${deviceId}` : `user:${userId}`;
 
-  router.get('/pos/printers', withUser(ctx, () => ok(ctx.store.printers)));
+  router.get(
+    '/pos/printers',
+    withUser(ctx, () => ok(ctx.store.printers)),
+  );
 
   router.post(
     '/pos/printers/register',
@@ -40,8 +63,18 @@ export const registerPrinterRoutes: RouteModule = (router, ctx) => {
       const body = bodyOf(req);
       const fields = readPrinterFields(body);
       if (typeof fields === 'string') return failWith(400, fields);
-      if (!isText(fields.name) || !fields.type || !fields.connection) return failWith(400, 'name, type and connection are required');
-      const printer: PrinterRecord = { isActive: true, isDefault: false, settings: null, ...fields, id: newId('printer'), name: fields.name, status: 'UNKNOWN', lastError: null };
+      if (!isText(fields.name) || !fields.type || !fields.connection)
+        return failWith(400, 'name, type and connection are required');
+      const printer: PrinterRecord = {
+        isActive: true,
+        isDefault: false,
+        settings: null,
+        ...fields,
+        id: newId('printer'),
+        name: fields.name,
+        status: 'UNKNOWN',
+        lastError: null,
+      };
       ctx.store.printers.push(printer);
       return ok(printer, 201);
     }),
@@ -69,7 +102,10 @@ export const registerPrinterRoutes: RouteModule = (router, ctx) => {
     }),
   );
 
-  router.get('/pos/printers/receipt-template', withUser(ctx, () => ok({ store: ctx.store.receiptStore, footer: 'Thank you for dining with us' })));
+  router.get(
+    '/pos/printers/receipt-template',
+    withUser(ctx, () => ok({ store: ctx.store.receiptStore, footer: 'Thank you for dining with us' })),
+  );
 
   router.post(
     '/pos/print-jobs',
@@ -78,9 +114,11 @@ export const registerPrinterRoutes: RouteModule = (router, ctx) => {
       const printer = typeof printerId === 'string' ? find(printerId) : undefined;
       if (!printer) return failWith(404, 'Printer not found');
       if (typeof kind !== 'string' || !JOB_KINDS.includes(kind)) return failWith(400, 'Invalid job kind');
-      if (typeof orderId !== 'string' || !ctx.store.orders.some((o) => o.id === orderId)) return failWith(404, 'Order not found');
+      if (typeof orderId !== 'string' || !ctx.store.orders.some((o) => o.id === orderId))
+        return failWith(404, 'Order not found');
       const settings = (printer.settings ?? {}) as { copies?: unknown };
-      const copies = typeof settings.copies === 'number' && settings.copies >= 1 ? Math.floor(settings.copies) : 1;
+      const copies =
+        typeof settings.copies === 'number' && settings.copies >= 1 ? Math.floor(settings.copies) : 1;
       const job: PrintJobRecord = {
         id: newId('job'),
         printerId: printer.id,
@@ -98,7 +136,10 @@ export const registerPrinterRoutes: RouteModule = (router, ctx) => {
     }),
   );
 
-  router.get('/pos/print-jobs/pending', withUser(ctx, () => ok(ctx.store.printJobs.filter((j) => j.status === 'PENDING').map(present))));
+  router.get(
+    '/pos/print-jobs/pending',
+    withUser(ctx, () => ok(ctx.store.printJobs.filter((j) => j.status === 'PENDING').map(present))),
+  );
 
   router.post(
     '/pos/print-jobs/:id/claim',

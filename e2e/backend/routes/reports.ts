@@ -14,7 +14,9 @@ function average(totalCents: number, count: number): number {
 export const registerReportRoutes: RouteModule = (router, ctx) => {
   /** The day's orders that count as sales: every status but cancelled. */
   function salesOf(vendorId: string, date: string): OrderRecord[] {
-    return ctx.store.orders.filter((o) => o.vendorId === vendorId && o.status !== 'CANCELLED' && o.createdAt.startsWith(date));
+    return ctx.store.orders.filter(
+      (o) => o.vendorId === vendorId && o.status !== 'CANCELLED' && o.createdAt.startsWith(date),
+    );
   }
 
   function dayOf(query: URLSearchParams): string | null {
@@ -33,7 +35,12 @@ export const registerReportRoutes: RouteModule = (router, ctx) => {
     '/pos/reports/sales/daily',
     daily((orders, date) => {
       const totalCents = orders.reduce((sum, o) => sum + toCents(o.total), 0);
-      return { date, totalSales: fromCents(totalCents), totalOrders: orders.length, averageOrderValue: average(totalCents, orders.length) };
+      return {
+        date,
+        totalSales: fromCents(totalCents),
+        totalOrders: orders.length,
+        averageOrderValue: average(totalCents, orders.length),
+      };
     }),
   );
 
@@ -42,7 +49,12 @@ export const registerReportRoutes: RouteModule = (router, ctx) => {
     daily((orders) => {
       const rows = new Map<string, { itemId: string; itemName: string; quantity: number; cents: number }>();
       for (const line of orders.flatMap((o) => o.items)) {
-        const row = rows.get(line.menuItemId) ?? { itemId: line.menuItemId, itemName: line.name, quantity: 0, cents: 0 };
+        const row = rows.get(line.menuItemId) ?? {
+          itemId: line.menuItemId,
+          itemName: line.name,
+          quantity: 0,
+          cents: 0,
+        };
         row.quantity += line.quantity;
         row.cents += toCents(line.price) * line.quantity;
         rows.set(line.menuItemId, row);
@@ -58,7 +70,13 @@ export const registerReportRoutes: RouteModule = (router, ctx) => {
         .map((member) => {
           const theirs = orders.filter((o) => o.createdBy === member.id);
           const cents = theirs.reduce((sum, o) => sum + toCents(o.total), 0);
-          return { userId: member.id, userName: fullName(member), orders: theirs.length, sales: fromCents(cents), averageOrderValue: average(cents, theirs.length) };
+          return {
+            userId: member.id,
+            userName: fullName(member),
+            orders: theirs.length,
+            sales: fromCents(cents),
+            averageOrderValue: average(cents, theirs.length),
+          };
         })
         .filter((row) => row.orders > 0),
     ),
@@ -70,11 +88,24 @@ export const registerReportRoutes: RouteModule = (router, ctx) => {
       const today = new Date().toISOString().slice(0, 10);
       const orderIds = new Set(ctx.store.orders.filter((o) => o.vendorId === user.vendorId).map((o) => o.id));
       const cashCents = ctx.store.payments
-        .filter((p) => orderIds.has(p.orderId) && p.paymentType === 'CASH' && p.status === 'COMPLETED' && p.createdAt.startsWith(today))
+        .filter(
+          (p) =>
+            orderIds.has(p.orderId) &&
+            p.paymentType === 'CASH' &&
+            p.status === 'COMPLETED' &&
+            p.createdAt.startsWith(today),
+        )
         .reduce((sum, p) => sum + toCents(p.amount), 0);
       const { openingCash, cashDrops, cashPayouts } = ctx.store.cashDrawer;
       const expected = toCents(openingCash) + cashCents - toCents(cashDrops) - toCents(cashPayouts);
-      return ok({ date: today, openingCash, cashPayments: fromCents(cashCents), cashDrops, cashPayouts, expectedCash: fromCents(expected) });
+      return ok({
+        date: today,
+        openingCash,
+        cashPayments: fromCents(cashCents),
+        cashDrops,
+        cashPayouts,
+        expectedCash: fromCents(expected),
+      });
     }),
   );
 };

@@ -8,7 +8,8 @@ const isCashAmount = (value: unknown): value is number => isAmount(value) && val
 
 /** Cash sessions: one open session per device, opened with a float and closed with a count. */
 export const registerSessionRoutes: RouteModule = (router, ctx) => {
-  const find = (vendorId: string, id: string) => ctx.store.cashSessions.find((s) => s.vendorId === vendorId && s.id === id);
+  const find = (vendorId: string, id: string) =>
+    ctx.store.cashSessions.find((s) => s.vendorId === vendorId && s.id === id);
 
   router.post(
     '/pos/sessions/start',
@@ -66,7 +67,8 @@ export const registerSessionRoutes: RouteModule = (router, ctx) => {
     withUser(ctx, (req, user) => {
       const { closingCash, notes } = bodyOf(req);
       if (!isCashAmount(closingCash)) return failWith(400, 'closingCash must be a number of 0 or more');
-      if (notes !== undefined && notes !== null && typeof notes !== 'string') return failWith(400, 'notes must be text');
+      if (notes !== undefined && notes !== null && typeof notes !== 'string')
+        return failWith(400, 'notes must be text');
       const session = find(user.vendorId, req.params.id);
       if (!session) return failWith(404, 'Session not found');
       if (session.status !== 'ACTIVE') return failWith(409, 'Session is not active');

@@ -79,7 +79,8 @@ export function handleLiveUpgrade(ctx: BackendContext, wss: WebSocketServer) {
         let frame: Record<string, unknown>;
         try {
           const parsed: unknown = JSON.parse(String(raw));
-          if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('not an object');
+          if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+            throw new Error('not an object');
           frame = parsed as Record<string, unknown>;
         } catch {
           sendFrame(ws, { type: 'error', message: 'Invalid frame' });

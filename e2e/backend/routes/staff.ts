@@ -7,10 +7,19 @@ const STAFF_ROLES = ['CASHIER', 'SERVER', 'KITCHEN', 'MANAGER'];
 
 /** Staff records, permissions, clock-in and shifts. Adding staff and changing rights takes a manager. */
 export const registerStaffRoutes: RouteModule = (router, ctx) => {
-  const present = (member: StaffUser) => ({ ...publicUser(member), permissions: ctx.store.staffPermissions[member.id] ?? {} });
-  const find = (vendorId: string, id: string) => ctx.store.staff.find((s) => s.id === id && s.vendorId === vendorId);
+  const present = (member: StaffUser) => ({
+    ...publicUser(member),
+    permissions: ctx.store.staffPermissions[member.id] ?? {},
+  });
+  const find = (vendorId: string, id: string) =>
+    ctx.store.staff.find((s) => s.id === id && s.vendorId === vendorId);
 
-  router.get('/pos/staff', withUser(ctx, (_req, user) => ok(ctx.store.staff.filter((s) => s.vendorId === user.vendorId).map(present))));
+  router.get(
+    '/pos/staff',
+    withUser(ctx, (_req, user) =>
+      ok(ctx.store.staff.filter((s) => s.vendorId === user.vendorId).map(present)),
+    ),
+  );
 
   router.get(
     '/pos/staff/:id',
@@ -28,7 +37,8 @@ export const registerStaffRoutes: RouteModule = (router, ctx) => {
       if (!isText(body.email) || !isText(body.firstName) || !isText(body.lastName)) {
         return failWith(400, 'email, firstName and lastName are required');
       }
-      if (ctx.store.staff.some((s) => s.email === body.email)) return failWith(409, 'A staff member with this e-mail exists');
+      if (ctx.store.staff.some((s) => s.email === body.email))
+        return failWith(409, 'A staff member with this e-mail exists');
       const role = typeof body.role === 'string' && STAFF_ROLES.includes(body.role) ? body.role : 'SERVER';
       const member: StaffUser = {
         id: newId('user'),
@@ -52,7 +62,10 @@ export const registerStaffRoutes: RouteModule = (router, ctx) => {
       if (user.role !== 'MANAGER') return failWith(403, 'Forbidden - You do not have permission');
       const member = find(user.vendorId, req.params.id);
       if (!member) return failWith(404, 'Staff member not found');
-      ctx.store.staffPermissions[member.id] = { ...(ctx.store.staffPermissions[member.id] ?? {}), ...bodyOf(req) };
+      ctx.store.staffPermissions[member.id] = {
+        ...(ctx.store.staffPermissions[member.id] ?? {}),
+        ...bodyOf(req),
+      };
       return ok(present(member));
     }),
   );

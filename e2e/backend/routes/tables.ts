@@ -10,8 +10,14 @@ const AFTER_CLEAR: Record<string, string> = { OCCUPIED: 'CLEANING' };
 export const registerTableRoutes: RouteModule = (router, ctx) => {
   const find = (id: string) => ctx.store.tables.find((t) => t.id === id);
 
-  router.get('/pos/floors', withUser(ctx, () => ok(ctx.store.floors)));
-  router.get('/pos/tables', withUser(ctx, () => ok(ctx.store.tables)));
+  router.get(
+    '/pos/floors',
+    withUser(ctx, () => ok(ctx.store.floors)),
+  );
+  router.get(
+    '/pos/tables',
+    withUser(ctx, () => ok(ctx.store.tables)),
+  );
 
   router.patch(
     '/pos/tables/:id/status',
@@ -19,7 +25,8 @@ export const registerTableRoutes: RouteModule = (router, ctx) => {
       const table = find(req.params.id);
       if (!table) return failWith(404, 'Table not found');
       const { status } = bodyOf(req);
-      if (typeof status !== 'string' || !TABLE_STATUSES.includes(status)) return failWith(400, 'Invalid table status');
+      if (typeof status !== 'string' || !TABLE_STATUSES.includes(status))
+        return failWith(400, 'Invalid table status');
       table.status = status;
       return ok(table);
     }),
@@ -31,7 +38,8 @@ export const registerTableRoutes: RouteModule = (router, ctx) => {
       const table = find(req.params.id);
       if (!table) return failWith(404, 'Table not found');
       const { guestCount } = bodyOf(req);
-      if (!isWholeNumber(guestCount) || guestCount < 1) return failWith(400, 'Guest count must be a whole number of at least 1');
+      if (!isWholeNumber(guestCount) || guestCount < 1)
+        return failWith(400, 'Guest count must be a whole number of at least 1');
       if (guestCount > table.capacity) return failWith(400, `This table seats at most ${table.capacity}`);
       if (table.status !== 'AVAILABLE') return failWith(409, 'Table is not available');
       Object.assign(table, { status: 'OCCUPIED', guestCount, serverName: fullName(user) });

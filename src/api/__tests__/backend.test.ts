@@ -11,7 +11,11 @@ let http: AxiosInstance;
 
 function as(userId: string): AxiosInstance {
   const { accessToken } = backend.ctx.tokens.issue(userId);
-  return create({ baseURL: `${backend.url}/api/v1`, headers: { Authorization: `Bearer ${accessToken}` }, validateStatus: () => true });
+  return create({
+    baseURL: `${backend.url}/api/v1`,
+    headers: { Authorization: `Bearer ${accessToken}` },
+    validateStatus: () => true,
+  });
 }
 
 beforeAll(async () => {
@@ -28,12 +32,18 @@ beforeEach(() => {
 describe('order dialogs', () => {
   it('applies a percentage discount and prices the order again in whole cents', async () => {
     const before = (await http.get('/pos/orders/order-1')).data.data;
-    const res = await http.post('/pos/orders/order-1/discount', { type: 'percentage', value: 15, reason: 'Regular' });
+    const res = await http.post('/pos/orders/order-1/discount', {
+      type: 'percentage',
+      value: 15,
+      reason: 'Regular',
+    });
     expect(res.status).toBe(200);
     const after = res.data.data;
     expect(after.subtotal).toBe(before.subtotal);
     expect(after.discountAmount).toBe(Math.round(before.subtotal * 15) / 100);
-    expect(Math.round(after.total * 100)).toBe(Math.round((after.subtotal - after.discountAmount + after.tax) * 100));
+    expect(Math.round(after.total * 100)).toBe(
+      Math.round((after.subtotal - after.discountAmount + after.tax) * 100),
+    );
   });
 
   it.each([
@@ -46,7 +56,9 @@ describe('order dialogs', () => {
   });
 
   it("voids an order only with a manager's PIN", async () => {
-    expect((await http.post('/pos/orders/order-1/void', { reason: 'Walked out', managerPin: '1234' })).status).toBe(403);
+    expect(
+      (await http.post('/pos/orders/order-1/void', { reason: 'Walked out', managerPin: '1234' })).status,
+    ).toBe(403);
     const res = await http.post('/pos/orders/order-1/void', { reason: 'Walked out', managerPin: '9876' });
     expect(res.data.data.status).toBe('CANCELLED');
   });
@@ -55,8 +67,12 @@ describe('order dialogs', () => {
 describe('push endpoints', () => {
   it('registers a token and answers the preferences without the data envelope', async () => {
     expect((await http.post('/notifications/register', { platform: 'android' })).status).toBe(400);
-    expect((await http.post('/notifications/register', { fcmToken: 'tok-1', platform: 'android' })).data).toEqual({ data: { registered: true } });
-    expect(backend.ctx.store.pushTokens).toEqual([{ userId: 'user-1', fcmToken: 'tok-1', platform: 'android' }]);
+    expect(
+      (await http.post('/notifications/register', { fcmToken: 'tok-1', platform: 'android' })).data,
+    ).toEqual({ data: { registered: true } });
+    expect(backend.ctx.store.pushTokens).toEqual([
+      { userId: 'user-1', fcmToken: 'tok-1', platform: 'android' },
+    ]);
 
     expect((await http.get('/notifications/preferences')).data).toMatchObject({ pushEnabled: true });
     const saved = await http.put('/notifications/preferences', { pushEnabled: false });
@@ -77,18 +93,32 @@ describe('offline inventory action', () => {
   });
 
   it('refuses an unknown action', async () => {
-    expect((await http.post('/pos/inventory/steal', { ingredientId: 'ing-1', quantity: 1 })).status).toBe(400);
+    expect((await http.post('/pos/inventory/steal', { ingredientId: 'ing-1', quantity: 1 })).status).toBe(
+      400,
+    );
   });
 });
 
 describe('rules between devices', () => {
   it('lets only the claiming device complete a job', async () => {
-    const job = (await http.post('/pos/print-jobs', { printerId: 'printer-1', kind: 'RECEIPT', orderId: 'order-1', reprint: true })).data.data;
+    const job = (
+      await http.post('/pos/print-jobs', {
+        printerId: 'printer-1',
+        kind: 'RECEIPT',
+        orderId: 'order-1',
+        reprint: true,
+      })
+    ).data.data;
     expect(job.content).toEqual({ orderId: 'order-1', reprint: true, copies: 1 });
     expect((await http.post(`/pos/print-jobs/${job.id}/claim`, { deviceId: 'dev-a' })).status).toBe(200);
     expect((await http.post(`/pos/print-jobs/${job.id}/claim`, { deviceId: 'dev-a' })).status).toBe(200);
-    expect((await http.post(`/pos/print-jobs/${job.id}/complete`, { success: true, deviceId: 'dev-b' })).status).toBe(409);
-    expect((await http.post(`/pos/print-jobs/${job.id}/complete`, { success: true, deviceId: 'dev-a' })).data.data.status).toBe('DONE');
+    expect(
+      (await http.post(`/pos/print-jobs/${job.id}/complete`, { success: true, deviceId: 'dev-b' })).status,
+    ).toBe(409);
+    expect(
+      (await http.post(`/pos/print-jobs/${job.id}/complete`, { success: true, deviceId: 'dev-a' })).data.data
+        .status,
+    ).toBe('DONE');
   });
 
   it('refuses a payment key reused for another order', async () => {

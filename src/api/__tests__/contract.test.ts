@@ -18,7 +18,9 @@ import { customerNameOf, discountOf, orderNotesOf, orderTypeOf } from '../mapper
 import { failure } from '../testing/failure';
 
 // The client reads its start address from the environment table; the test points it at the back end.
-jest.mock('../../config', () => ({ ENV: { API_BASE_URL: 'http://127.0.0.1:1/api/v1', API_TIMEOUT: 10_000 } }));
+jest.mock('../../config', () => ({
+  ENV: { API_BASE_URL: 'http://127.0.0.1:1/api/v1', API_TIMEOUT: 10_000 },
+}));
 
 const VENDOR_ID = 'vendor-1';
 
@@ -101,7 +103,13 @@ describe('ordersApi', () => {
       specialInstructions: 'Call on arrival',
     });
     // 3 x 6.50 + 2.50 = 22.00; tax 8 % = 1.76
-    expect(created).toMatchObject({ status: 'PENDING', subtotal: 22, tax: 1.76, total: 23.76, isPaid: false });
+    expect(created).toMatchObject({
+      status: 'PENDING',
+      subtotal: 22,
+      tax: 1.76,
+      total: 23.76,
+      isPaid: false,
+    });
     expect(created.orderNumber).toMatch(/^POS-/);
     expect(orderNotesOf(created)).toBe('Call on arrival');
     expect(created.pickupPin).toMatch(/^\d{4}$/);
@@ -162,14 +170,26 @@ describe('paymentsApi', () => {
     expect(balanceDue).toBeGreaterThan(10);
     const first = await pay('key-1', 10, { cashReceived: 20, tipAmount: 1 });
     expect(first.replayed).toBe(false);
-    expect(first.payment).toMatchObject({ amount: 10, tipAmount: 1, cashReceived: 20, changeGiven: 9, status: 'COMPLETED' });
+    expect(first.payment).toMatchObject({
+      amount: 10,
+      tipAmount: 1,
+      cashReceived: 20,
+      changeGiven: 9,
+      status: 'COMPLETED',
+    });
     expect(first.order.balanceDue).toBeCloseTo(balanceDue - 10, 2);
 
     const again = await pay('key-1', 10, { cashReceived: 20, tipAmount: 1 });
     expect(again.replayed).toBe(true);
     expect(again.payment.id).toBe(first.payment.id);
 
-    const rest = await paymentsApi.recordPayment({ orderId: 'order-1', clientPaymentId: 'key-2', paymentType: 'EXTERNAL', amount: first.order.balanceDue, last4: '4242' });
+    const rest = await paymentsApi.recordPayment({
+      orderId: 'order-1',
+      clientPaymentId: 'key-2',
+      paymentType: 'EXTERNAL',
+      amount: first.order.balanceDue,
+      last4: '4242',
+    });
     expect(rest.order).toMatchObject({ balanceDue: 0, isPaid: true });
     const after = await paymentsApi.getOrderPayments('order-1');
     expect(after.payments).toHaveLength(2);
@@ -186,7 +206,13 @@ describe('paymentsApi', () => {
     ['too much', { amount: 999 }, 'Amount exceeds balance due'],
     ['too little cash', { amount: 5, cashReceived: 4 }, 'Cash received is less than amount plus tip'],
   ])('refuses %s with the server text', async (_case, change, text) => {
-    const dto = { orderId: 'order-1', clientPaymentId: `k-${text}`, paymentType: 'CASH' as const, amount: 5, ...change };
+    const dto = {
+      orderId: 'order-1',
+      clientPaymentId: `k-${text}`,
+      paymentType: 'CASH' as const,
+      amount: 5,
+      ...change,
+    };
     const answer = await failure(paymentsApi.recordPayment(dto));
     expect(answer.message).toBe(text);
   });
@@ -196,7 +222,9 @@ describe('paymentsApi', () => {
     expect(payment).toMatchObject({ paymentType: 'CASH', status: 'COMPLETED', cashReceived: 70 });
     await paymentsApi.refundPayment({ paymentId: payment.id, amount: 5, reason: 'Cold soup' });
     expect(lastRequest().body).toEqual({ amount: 5, reason: 'Cold soup' });
-    expect((await failure(paymentsApi.refundPayment({ paymentId: payment.id, amount: 500, reason: 'x' }))).status).toBe(400);
+    expect(
+      (await failure(paymentsApi.refundPayment({ paymentId: payment.id, amount: 500, reason: 'x' }))).status,
+    ).toBe(400);
   });
 });
 
@@ -212,7 +240,11 @@ describe('inventoryApi', () => {
   it('sends the new absolute stock only', async () => {
     const flour = await inventoryApi.getIngredientById('ing-2');
     await inventoryApi.adjustStock(flour, { type: 'WASTE', quantity: 5 });
-    expect(lastRequest()).toMatchObject({ method: 'PATCH', path: '/pos/ingredients/ing-2', body: { stockQuantity: 0 } });
+    expect(lastRequest()).toMatchObject({
+      method: 'PATCH',
+      path: '/pos/ingredients/ing-2',
+      body: { stockQuantity: 0 },
+    });
     await inventoryApi.adjustStock({ ...flour, stockQuantity: 0 }, { type: 'RESTOCK', quantity: 2 });
     expect((await inventoryApi.getIngredientById('ing-2')).stockQuantity).toBe(2);
   });
@@ -254,12 +286,23 @@ describe('tablesApi', () => {
 describe('customersApi and loyaltyApi', () => {
   it('searches, creates, updates and reads a customer with history and loyalty', async () => {
     expect((await customersApi.search('lov')).map((c) => c.id)).toEqual(['cust-1']);
-    const created = await customersApi.create({ firstName: 'Nia', lastName: 'Okafor', phone: '+14155550199' });
+    const created = await customersApi.create({
+      firstName: 'Nia',
+      lastName: 'Okafor',
+      phone: '+14155550199',
+    });
     expect(created).toMatchObject({ totalOrders: 0, loyaltyPoints: 0 });
-    const updated = await customersApi.update(created.id, { firstName: 'Nia', lastName: 'Okafor', phone: '+14155550199', email: 'nia@example.test' });
+    const updated = await customersApi.update(created.id, {
+      firstName: 'Nia',
+      lastName: 'Okafor',
+      phone: '+14155550199',
+      email: 'nia@example.test',
+    });
     expect(updated.email).toBe('nia@example.test');
     expect((await customersApi.getById(created.id)).email).toBe('nia@example.test');
-    expect((await failure(customersApi.create({ firstName: 'X', lastName: 'Y', phone: '+14155550199' }))).status).toBe(409);
+    expect(
+      (await failure(customersApi.create({ firstName: 'X', lastName: 'Y', phone: '+14155550199' }))).status,
+    ).toBe(409);
 
     const history = await customersApi.getHistory('cust-1');
     expect(history.map((o) => o.id)).toEqual(['order-2']);
@@ -279,10 +322,17 @@ describe('reportsApi', () => {
     const today = new Date().toISOString().slice(0, 10);
     const { orders } = await ordersApi.getOrders();
     const report = await reportsApi.getDailySales();
-    expect(report.ordersCount).toBe(orders.filter((o) => o.status !== 'CANCELLED' && o.createdAt.startsWith(today)).length);
+    expect(report.ordersCount).toBe(
+      orders.filter((o) => o.status !== 'CANCELLED' && o.createdAt.startsWith(today)).length,
+    );
     expect(report.topItems.length).toBeLessThanOrEqual(5);
-    expect(report.topItems[0].quantity).toBeGreaterThanOrEqual(report.topItems[report.topItems.length - 1].quantity);
-    const paths = backend.ctx.received.slice(-2).map((r) => r.path).sort();
+    expect(report.topItems[0].quantity).toBeGreaterThanOrEqual(
+      report.topItems[report.topItems.length - 1].quantity,
+    );
+    const paths = backend.ctx.received
+      .slice(-2)
+      .map((r) => r.path)
+      .sort();
     expect(paths).toEqual(['/pos/reports/sales/by-item', '/pos/reports/sales/daily']);
     await reportsApi.getDailySales('2020-01-01');
     expect(lastRequest().query).toEqual({ date: '2020-01-01' });
@@ -290,7 +340,13 @@ describe('reportsApi', () => {
 
   it('reads the drawer and the staff rows', async () => {
     const cash = await reportsApi.getCashReport();
-    expect(cash).toEqual({ opening: 200, sales: expect.any(Number), tips: 0, refunds: 25, expected: expect.any(Number) });
+    expect(cash).toEqual({
+      opening: 200,
+      sales: expect.any(Number),
+      tips: 0,
+      refunds: 25,
+      expected: expect.any(Number),
+    });
     const staff = await reportsApi.getStaffPerformance();
     expect(staff.every((row) => row.ordersHandled > 0 && typeof row.name === 'string')).toBe(true);
   });
@@ -298,19 +354,40 @@ describe('reportsApi', () => {
 
 describe('printersApi', () => {
   it('registers, changes and removes a printer', async () => {
-    const registered = await printersApi.register({ name: 'Bar', type: 'BAR', connection: 'NETWORK', ipAddress: '192.0.2.20', port: 9100, paperWidth: 58, manufacturer: 'escpos' });
+    const registered = await printersApi.register({
+      name: 'Bar',
+      type: 'BAR',
+      connection: 'NETWORK',
+      ipAddress: '192.0.2.20',
+      port: 9100,
+      paperWidth: 58,
+      manufacturer: 'escpos',
+    });
     expect(registered?.id).toEqual(expect.any(String));
     const updated = await printersApi.update(registered!.id, { isActive: false });
     expect(updated?.isActive).toBe(false);
     await printersApi.remove(registered!.id);
     expect((await printersApi.list()).map((p) => p.id)).toEqual(['printer-1', 'printer-2']);
-    expect(await printersApi.storeHeader()).toMatchObject({ name: 'Harbour Grill', address: expect.any(String) });
+    expect(await printersApi.storeHeader()).toMatchObject({
+      name: 'Harbour Grill',
+      address: expect.any(String),
+    });
   });
 
   it('leaves a job that one device claims and completes; a second claimer gets false', async () => {
-    await printersApi.queueJob({ printerId: 'printer-2', kind: 'KITCHEN', orderId: 'order-1', reprint: false });
+    await printersApi.queueJob({
+      printerId: 'printer-2',
+      kind: 'KITCHEN',
+      orderId: 'order-1',
+      reprint: false,
+    });
     const [job] = await printersApi.pendingJobs();
-    expect(job).toMatchObject({ printerId: 'printer-2', type: 'KITCHEN', orderId: 'order-1', content: { reprint: false, copies: 2 } });
+    expect(job).toMatchObject({
+      printerId: 'printer-2',
+      type: 'KITCHEN',
+      orderId: 'order-1',
+      content: { reprint: false, copies: 2 },
+    });
     expect(await printersApi.claimJob(job.id, 'device-a')).toBe(true);
     expect(await printersApi.claimJob(job.id, 'device-b')).toBe(false);
     expect(await printersApi.pendingJobs()).toEqual([]);
@@ -334,7 +411,9 @@ describe('staffApi', () => {
     await staffApi.clockOut('user-1');
     const shifts = await staffApi.getShifts('user-1');
     expect(shifts.total).toBe(1);
-    expect((await failure(staffApi.createStaffMember({ email: 'x@y.z', firstName: 'X', lastName: 'Y' }))).status).toBe(403);
+    expect(
+      (await failure(staffApi.createStaffMember({ email: 'x@y.z', firstName: 'X', lastName: 'Y' }))).status,
+    ).toBe(403);
     signInAs('user-2');
     await staffApi.updatePermissions('user-1', { canRefund: true });
     expect((await staffApi.getStaffMemberById('user-1')).permissions).toEqual({ canRefund: true });

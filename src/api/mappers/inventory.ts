@@ -1,5 +1,13 @@
 import type { Ingredient, StockAdjustment } from '../types';
-import { compact, readNullableNumber, readNumber, readOptionalText, readRecord, readRecords, readText } from '../read';
+import {
+  compact,
+  readNullableNumber,
+  readNumber,
+  readOptionalText,
+  readRecord,
+  readRecords,
+  readText,
+} from '../read';
 
 export function toIngredient(value: unknown): Ingredient {
   const raw = readRecord(value);

@@ -30,7 +30,14 @@ describe('toTicket', () => {
       createdAt: '2024-05-01T10:00:00Z',
       startedAt: null,
       completedAt: '2024-05-01T10:12:00Z',
-      items: [{ id: 'i1', quantity: '2', menuItem: { name: 'Soup' }, variations: [{ name: 'Large' }, 'Spicy', { optionName: 'x' }] }],
+      items: [
+        {
+          id: 'i1',
+          quantity: '2',
+          menuItem: { name: 'Soup' },
+          variations: [{ name: 'Large' }, 'Spicy', { optionName: 'x' }],
+        },
+      ],
     });
     expect(ticket).toEqual({
       id: 't1',
@@ -51,7 +58,9 @@ describe('toTicket', () => {
   });
 
   it('lists the names of variations sent as an object, in the object order', () => {
-    const [item] = toTicket({ items: [{ variations: { size: { name: 'Large' }, milk: { name: 'Oat' } } }] }).items;
+    const [item] = toTicket({
+      items: [{ variations: { size: { name: 'Large' }, milk: { name: 'Oat' } } }],
+    }).items;
     expect(item.modifiers).toEqual(['Large', 'Oat']);
   });
 

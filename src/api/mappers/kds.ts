@@ -1,5 +1,14 @@
 import type { KDSTicket, KDSTicketItem } from '../types';
-import { compact, isRecord, readEntries, readInt, readOptionalText, readRecord, readRecords, readText } from '../read';
+import {
+  compact,
+  isRecord,
+  readEntries,
+  readInt,
+  readOptionalText,
+  readRecord,
+  readRecords,
+  readText,
+} from '../read';
 
 /** The server calls the kitchen's "PREPARING" "IN_PROGRESS". */
 const SERVER_PREPARING = 'IN_PROGRESS';

@@ -3,7 +3,16 @@ import { toMenuCategories, toMenuItem, toMenuItems } from './menu';
 
 const MENU = {
   categories: [
-    { id: 'c1', name: 'Starters', description: null, sortOrder: 2, items: [{ id: 'a', price: '6.50' }, { id: 'b', price: 7 }] },
+    {
+      id: 'c1',
+      name: 'Starters',
+      description: null,
+      sortOrder: 2,
+      items: [
+        { id: 'a', price: '6.50' },
+        { id: 'b', price: 7 },
+      ],
+    },
     { id: 'c2', name: 'Mains', description: 'Grill', sortOrder: 1, items: null },
     { id: 'c3', name: 'Drinks', sortOrder: 3, items: [{ id: 'c', price: 2 }] },
   ],
@@ -12,8 +21,26 @@ const MENU = {
 describe('toMenuItem', () => {
   it('reads a price sent as a decimal text and renames the server fields', () => {
     expect(
-      toMenuItem({ id: 'a', name: 'Soup', description: 'Hot', price: '6.50', categoryId: 'c1', image: 'http://x/soup.png', isAvailable: false, prepTime: 5 }),
-    ).toEqual({ id: 'a', name: 'Soup', description: 'Hot', price: 6.5, categoryId: 'c1', imageUrl: 'http://x/soup.png', isAvailable: false, preparationTime: 5 });
+      toMenuItem({
+        id: 'a',
+        name: 'Soup',
+        description: 'Hot',
+        price: '6.50',
+        categoryId: 'c1',
+        image: 'http://x/soup.png',
+        isAvailable: false,
+        prepTime: 5,
+      }),
+    ).toEqual({
+      id: 'a',
+      name: 'Soup',
+      description: 'Hot',
+      price: 6.5,
+      categoryId: 'c1',
+      imageUrl: 'http://x/soup.png',
+      isAvailable: false,
+      preparationTime: 5,
+    });
   });
 
   it('leaves the description, image and preparation time absent when null', () => {
@@ -48,8 +75,11 @@ describe('the menu answer', () => {
     expect(toMenuItems(MENU, filters).map((i) => i.id)).toEqual(ids);
   });
 
-  it.each([[null], [{}], [{ categories: null }], [[]]])('fails on an answer without categories: %p', (menu) => {
-    expect(() => toMenuCategories(menu)).toThrow('The menu answer has no categories');
-    expect(() => toMenuItems(menu)).toThrow('The menu answer has no categories');
-  });
+  it.each([[null], [{}], [{ categories: null }], [[]]])(
+    'fails on an answer without categories: %p',
+    (menu) => {
+      expect(() => toMenuCategories(menu)).toThrow('The menu answer has no categories');
+      expect(() => toMenuItems(menu)).toThrow('The menu answer has no categories');
+    },
+  );
 });

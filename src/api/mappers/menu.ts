@@ -1,5 +1,14 @@
 import type { MenuCategory, MenuItem, MenuItemFilters } from '../types';
-import { compact, readFlag, readNumber, readOptionalInt, readOptionalText, readRecord, readRecords, readText } from '../read';
+import {
+  compact,
+  readFlag,
+  readNumber,
+  readOptionalInt,
+  readOptionalText,
+  readRecord,
+  readRecords,
+  readText,
+} from '../read';
 
 export function toMenuCategory(value: unknown): MenuCategory {
   const raw = readRecord(value);

@@ -53,7 +53,12 @@ describe('the paired fields of an order', () => {
   });
 
   it('reads an item by its own rule for notes and by two different orders for its name', () => {
-    const item = toOrderItem({ name: 'Soup of the day', menuItem: { name: 'Soup' }, notes: 'hot', specialInstructions: '' });
+    const item = toOrderItem({
+      name: 'Soup of the day',
+      menuItem: { name: 'Soup' },
+      notes: 'hot',
+      specialInstructions: '',
+    });
     expect(itemNotesOf(item)).toBe('hot');
     expect(itemNameOf(item)).toBe('Soup of the day');
     expect(itemPrintNameOf(item)).toBe('Soup');
@@ -67,18 +72,41 @@ describe('toOrder', () => {
   it('gives an order with every read field usable from an empty or malformed record', () => {
     for (const raw of [undefined, null, 'oops', [], {}]) {
       const order = toOrder(raw);
-      expect(order).toMatchObject({ id: '', orderNumber: '', status: '', createdAt: '', items: [], subtotal: 0, tax: 0, total: 0, isPaid: false });
+      expect(order).toMatchObject({
+        id: '',
+        orderNumber: '',
+        status: '',
+        createdAt: '',
+        items: [],
+        subtotal: 0,
+        tax: 0,
+        total: 0,
+        isPaid: false,
+      });
     }
   });
 
   it('reads numbers sent as decimal texts, a null item list and ids sent as numbers', () => {
-    const order = toOrder({ id: 77, subtotal: '10.00', tax: '0.80', total: '10.80', items: null, isPaid: 'true', tip: 'abc' });
+    const order = toOrder({
+      id: 77,
+      subtotal: '10.00',
+      tax: '0.80',
+      total: '10.80',
+      items: null,
+      isPaid: 'true',
+      tip: 'abc',
+    });
     expect(order).toMatchObject({ id: '77', subtotal: 10, tax: 0.8, total: 10.8, items: [], isPaid: true });
     expect(order.tip).toBeUndefined();
   });
 
   it('keeps the fields it does not read and an unknown status as sent', () => {
-    const order = toOrder({ id: 'o1', status: 'ON_HOLD', vendorId: 'v1', source: { channel: 'POS' } }) as Order & Record<string, unknown>;
+    const order = toOrder({
+      id: 'o1',
+      status: 'ON_HOLD',
+      vendorId: 'v1',
+      source: { channel: 'POS' },
+    }) as Order & Record<string, unknown>;
     expect(order.status).toBe('ON_HOLD');
     expect(order.vendorId).toBe('v1');
     expect(order.source).toEqual({ channel: 'POS' });
@@ -97,14 +125,26 @@ describe('toOrder', () => {
   it('reads its items, skipping entries that are not records', () => {
     const order = toOrder({
       items: [
-        { id: 'i1', quantity: '2', price: '6.50', modifiers: null, menuItem: { name: 'Soup', stationId: 'hot' } },
+        {
+          id: 'i1',
+          quantity: '2',
+          price: '6.50',
+          modifiers: null,
+          menuItem: { name: 'Soup', stationId: 'hot' },
+        },
         null,
         'junk',
         { id: 'i2', quantity: 1, modifiers: [{ name: 'Extra cheese' }, null, { name: 5 }] },
       ],
     });
     expect(order.items).toHaveLength(2);
-    expect(order.items[0]).toMatchObject({ id: 'i1', quantity: 2, price: 6.5, modifiers: [], menuItem: { name: 'Soup', stationId: 'hot' } });
+    expect(order.items[0]).toMatchObject({
+      id: 'i1',
+      quantity: 2,
+      price: 6.5,
+      modifiers: [],
+      menuItem: { name: 'Soup', stationId: 'hot' },
+    });
     expect(order.items[1].modifiers).toEqual([{ name: 'Extra cheese' }, { name: '5' }]);
     expect(order.items[1].price).toBeUndefined();
   });
@@ -112,8 +152,16 @@ describe('toOrder', () => {
 
 describe('item variations', () => {
   it.each([
-    ['a list, entries kept in order', ['Large', { optionName: 'Oat milk', quantity: '2' }], ['Large', { optionName: 'Oat milk', quantity: 2 }]],
-    ['an object, by its values in order', { a: 'Large', b: { name: 'Cheese' } }, ['Large', { name: 'Cheese' }]],
+    [
+      'a list, entries kept in order',
+      ['Large', { optionName: 'Oat milk', quantity: '2' }],
+      ['Large', { optionName: 'Oat milk', quantity: 2 }],
+    ],
+    [
+      'an object, by its values in order',
+      { a: 'Large', b: { name: 'Cheese' } },
+      ['Large', { name: 'Cheese' }],
+    ],
     ['a list holding numbers and nulls, which are dropped', [3, null, 'Spicy'], ['Spicy']],
     ['null, as none', null, []],
     ['a text, as none', 'Large', []],
@@ -134,7 +182,9 @@ describe('toOrderList', () => {
   });
 
   it("keeps the server's own list object with its count", () => {
-    const list = toOrderList({ orders: [{ id: 'a' }], total: 40, page: 2 }) as ReturnType<typeof toOrderList> & { page: number };
+    const list = toOrderList({ orders: [{ id: 'a' }], total: 40, page: 2 }) as ReturnType<
+      typeof toOrderList
+    > & { page: number };
     expect(list).toMatchObject({ total: 40, page: 2 });
     expect(list.orders[0].id).toBe('a');
   });

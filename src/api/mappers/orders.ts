@@ -127,7 +127,11 @@ export function toOrderItem(value: unknown): OrderItem {
     quantity: readInt(raw.quantity),
     name: readOptionalText(raw.name),
     menuItem: menuItem
-      ? compact({ ...menuItem, name: readOptionalText(menuItem.name), stationId: readOptionalText(menuItem.stationId) })
+      ? compact({
+          ...menuItem,
+          name: readOptionalText(menuItem.name),
+          stationId: readOptionalText(menuItem.stationId),
+        })
       : undefined,
     // Absent stays absent: a line without a price prints no line total.
     price: readOptionalNumber(raw.price),

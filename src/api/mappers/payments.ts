@@ -27,7 +27,11 @@ export function toPayment(value: unknown): Payment {
 
 export function toOrderPayments(value: unknown): OrderPayments {
   const raw = readRecord(value);
-  return { ...raw, payments: readRecords(raw.payments).map(toPayment), balanceDue: readNumber(raw.balanceDue) };
+  return {
+    ...raw,
+    payments: readRecords(raw.payments).map(toPayment),
+    balanceDue: readNumber(raw.balanceDue),
+  };
 }
 
 export function toRecordPaymentResult(value: unknown): RecordPaymentResult {
@@ -36,7 +40,12 @@ export function toRecordPaymentResult(value: unknown): RecordPaymentResult {
   return {
     ...raw,
     payment: toPayment(raw.payment),
-    order: { ...order, id: readText(order.id), balanceDue: readNumber(order.balanceDue), isPaid: readFlag(order.isPaid) },
+    order: {
+      ...order,
+      id: readText(order.id),
+      balanceDue: readNumber(order.balanceDue),
+      isPaid: readFlag(order.isPaid),
+    },
     replayed: readFlag(raw.replayed),
   };
 }

@@ -8,7 +8,17 @@ import { toFloors, toTable } from './tables';
 
 describe('payments', () => {
   it('reads amounts sent as texts and keeps null cash fields null', () => {
-    expect(toPayment({ id: 'p1', paymentType: 'CASH', amount: '10.50', tipAmount: null, cashReceived: '20', changeGiven: null, status: 'COMPLETED' })).toEqual({
+    expect(
+      toPayment({
+        id: 'p1',
+        paymentType: 'CASH',
+        amount: '10.50',
+        tipAmount: null,
+        cashReceived: '20',
+        changeGiven: null,
+        status: 'COMPLETED',
+      }),
+    ).toEqual({
       id: 'p1',
       paymentType: 'CASH',
       amount: 10.5,
@@ -20,11 +30,18 @@ describe('payments', () => {
   });
 
   it('reads an order payments answer with a null list', () => {
-    expect(toOrderPayments({ payments: null, balanceDue: '12.00' })).toEqual({ payments: [], balanceDue: 12 });
+    expect(toOrderPayments({ payments: null, balanceDue: '12.00' })).toEqual({
+      payments: [],
+      balanceDue: 12,
+    });
   });
 
   it('reads a recording answer, replayed only when the server says so', () => {
-    const result = toRecordPaymentResult({ payment: { id: 'p1', amount: 5 }, order: { id: 'o1', balanceDue: '0', isPaid: true }, replayed: true });
+    const result = toRecordPaymentResult({
+      payment: { id: 'p1', amount: 5 },
+      order: { id: 'o1', balanceDue: '0', isPaid: true },
+      replayed: true,
+    });
     expect(result.order).toEqual({ id: 'o1', balanceDue: 0, isPaid: true });
     expect(result.replayed).toBe(true);
     expect(toRecordPaymentResult({}).replayed).toBe(false);
@@ -34,8 +51,22 @@ describe('payments', () => {
 
 describe('inventory', () => {
   it('reads an ingredient, with no alert level as null', () => {
-    const read = toIngredient({ id: 'g1', name: 'Flour', unit: 'kg', stockQuantity: '3.5', costPerUnit: '1.2', supplier: null });
-    expect(read).toEqual({ id: 'g1', name: 'Flour', unit: 'kg', stockQuantity: 3.5, lowStockAlert: null, costPerUnit: 1.2 });
+    const read = toIngredient({
+      id: 'g1',
+      name: 'Flour',
+      unit: 'kg',
+      stockQuantity: '3.5',
+      costPerUnit: '1.2',
+      supplier: null,
+    });
+    expect(read).toEqual({
+      id: 'g1',
+      name: 'Flour',
+      unit: 'kg',
+      stockQuantity: 3.5,
+      lowStockAlert: null,
+      costPerUnit: 1.2,
+    });
     expect(toIngredient({ lowStockAlert: '2' }).lowStockAlert).toBe(2);
   });
 
@@ -51,7 +82,9 @@ describe('inventory', () => {
 
 describe('tables, customers and staff', () => {
   it('reads a table, keeping its number as it comes', () => {
-    expect(toTable({ id: 't1', number: 4, status: 'AVAILABLE', capacity: '4', guestCount: null, floorId: 'f1' })).toEqual({
+    expect(
+      toTable({ id: 't1', number: 4, status: 'AVAILABLE', capacity: '4', guestCount: null, floorId: 'f1' }),
+    ).toEqual({
       id: 't1',
       number: 4,
       status: 'AVAILABLE',
@@ -67,7 +100,16 @@ describe('tables, customers and staff', () => {
   });
 
   it('reads a customer and its loyalty', () => {
-    expect(toCustomer({ id: 'c1', firstName: 'Ada', lastName: null, phone: 5551234, totalOrders: '3', loyaltyPoints: null })).toMatchObject({
+    expect(
+      toCustomer({
+        id: 'c1',
+        firstName: 'Ada',
+        lastName: null,
+        phone: 5551234,
+        totalOrders: '3',
+        loyaltyPoints: null,
+      }),
+    ).toMatchObject({
       id: 'c1',
       firstName: 'Ada',
       lastName: '',
@@ -75,7 +117,12 @@ describe('tables, customers and staff', () => {
       totalOrders: 3,
       loyaltyPoints: 0,
     });
-    expect(toCustomerLoyalty({ tier: 'GOLD', points: '120', totalSpent: '340.5' })).toEqual({ tier: 'GOLD', points: 120, totalSpent: 340.5, rewardsAvailable: 0 });
+    expect(toCustomerLoyalty({ tier: 'GOLD', points: '120', totalSpent: '340.5' })).toEqual({
+      tier: 'GOLD',
+      points: 120,
+      totalSpent: 340.5,
+      rewardsAvailable: 0,
+    });
   });
 
   it('keeps staff records whole and counts a bare list of shifts', () => {
@@ -87,28 +134,61 @@ describe('tables, customers and staff', () => {
 
 describe('printers', () => {
   it('reads a printer with null links and settings', () => {
-    const printer = toPrinter({ id: 'p1', name: 'Front', type: 'RECEIPT', isActive: true, connection: 'NETWORK', ipAddress: '10.0.0.5', port: '9100', paperWidth: '80' });
-    expect(printer).toMatchObject({ ipAddress: '10.0.0.5', port: 9100, macAddress: null, usbPath: null, paperWidth: 80, isDefault: false, settings: null });
+    const printer = toPrinter({
+      id: 'p1',
+      name: 'Front',
+      type: 'RECEIPT',
+      isActive: true,
+      connection: 'NETWORK',
+      ipAddress: '10.0.0.5',
+      port: '9100',
+      paperWidth: '80',
+    });
+    expect(printer).toMatchObject({
+      ipAddress: '10.0.0.5',
+      port: 9100,
+      macAddress: null,
+      usbPath: null,
+      paperWidth: 80,
+      isDefault: false,
+      settings: null,
+    });
   });
 
   it('reads settings defensively: unknown Bluetooth kind dropped, stations as texts, copies whole', () => {
-    const { settings } = toPrinter({ settings: { bluetooth: 'wifi', stations: ['hot', 3, null], copies: '2', profile: 'escpos' } });
+    const { settings } = toPrinter({
+      settings: { bluetooth: 'wifi', stations: ['hot', 3, null], copies: '2', profile: 'escpos' },
+    });
     expect(settings).toEqual({ stations: ['hot', '3'], copies: 2 });
   });
 
   it('reads a print job with its content, the order id from either place', () => {
-    expect(toPrintJob({ id: 'j1', printerId: 'p1', type: 'RECEIPT', content: { orderId: 'o1', reprint: true, copies: 2 } })).toEqual({
+    expect(
+      toPrintJob({
+        id: 'j1',
+        printerId: 'p1',
+        type: 'RECEIPT',
+        content: { orderId: 'o1', reprint: true, copies: 2 },
+      }),
+    ).toEqual({
       id: 'j1',
       printerId: 'p1',
       type: 'RECEIPT',
       orderId: 'o1',
       content: { orderId: 'o1', reprint: true, copies: 2 },
     });
-    expect(toPrintJob({ orderId: 'o2', content: null }).content).toEqual({ orderId: 'o2', reprint: false, copies: 1 });
+    expect(toPrintJob({ orderId: 'o2', content: null }).content).toEqual({
+      orderId: 'o2',
+      reprint: false,
+      copies: 1,
+    });
   });
 
   it('reads the store header, null without a store', () => {
-    expect(toStoreHeader({ store: { name: null, address: 'Quay 1', phone: null } })).toEqual({ name: '', address: 'Quay 1' });
+    expect(toStoreHeader({ store: { name: null, address: 'Quay 1', phone: null } })).toEqual({
+      name: '',
+      address: 'Quay 1',
+    });
     expect(toStoreHeader({})).toBeNull();
     expect(toStoreHeader(null)).toBeNull();
   });

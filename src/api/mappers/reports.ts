@@ -12,7 +12,11 @@ function requireReport(value: unknown, name: string): Record<string, unknown> {
 /** The best sellers of the by-item rows: highest quantity first, ties in the server's order. */
 export function topItemsOf(byItem: unknown): TopItem[] {
   return readRecords(byItem)
-    .map((row) => ({ name: readText(row.itemName), quantity: readNumber(row.quantity), revenue: readNumber(row.sales) }))
+    .map((row) => ({
+      name: readText(row.itemName),
+      quantity: readNumber(row.quantity),
+      revenue: readNumber(row.sales),
+    }))
     .map((item, index) => ({ item, index }))
     .sort((a, b) => b.item.quantity - a.item.quantity || a.index - b.index)
     .slice(0, TOP_ITEMS_COUNT)

@@ -26,7 +26,13 @@ function seen(config: InternalAxiosRequestConfig): FakeRequest {
 function settle(config: InternalAxiosRequestConfig, [status, data = {}]: FakeAnswer): AxiosResponse {
   const response: AxiosResponse = { status, statusText: String(status), data, headers: {}, config };
   if (status >= 400) {
-    throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', config, {}, response);
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      'ERR_BAD_REQUEST',
+      config,
+      {},
+      response,
+    );
   }
   return response;
 }

@@ -27,7 +27,12 @@ const secureItems = (SecureStore as unknown as { __items: Map<string, string> })
 const realLoadTheme = useThemeStore.getState().loadTheme;
 
 const DEVICE = { id: 'device-1', deviceName: 'Counter 1', deviceType: 'MOBILE' };
-const SESSION = { id: 'session-1', status: 'ACTIVE', openingCash: 200, startTime: '2025-03-03T09:00:00.000Z' };
+const SESSION = {
+  id: 'session-1',
+  status: 'ACTIVE',
+  openingCash: 200,
+  startTime: '2025-03-03T09:00:00.000Z',
+};
 
 async function storeSignedInDevice({ session = SESSION }: { session?: object | null } = {}) {
   secureItems.set('pos_access_token', 'a1');
@@ -68,8 +73,15 @@ describe('start-up', () => {
     expect(screen.getByTestId('login-screen')).toBeTruthy();
     await act(async () => {});
     const tabs = screen.getAllByTestId(/^tab-/);
-    expect(tabs.map((tab) => tab.props.testID)).toEqual(['tab-orders', 'tab-menu', 'tab-reports', 'tab-more']);
-    ['Orders', 'Menu', 'Reports', 'More'].forEach((title, i) => expect(within(tabs[i]).getByText(title)).toBeTruthy());
+    expect(tabs.map((tab) => tab.props.testID)).toEqual([
+      'tab-orders',
+      'tab-menu',
+      'tab-reports',
+      'tab-more',
+    ]);
+    ['Orders', 'Menu', 'Reports', 'More'].forEach((title, i) =>
+      expect(within(tabs[i]).getByText(title)).toBeTruthy(),
+    );
     expect(screen.getByTestId('orders-tab')).toBeTruthy();
     expect(screen.queryByTestId('login-screen')).toBeNull();
   });

@@ -28,7 +28,10 @@ describe('initializeApp', () => {
     const { steps, log } = recordingSteps();
     await initializeApp(steps);
     expect(log).toEqual(
-      ['environment', 'api address', 'auth', 'device', 'session', 'theme'].flatMap((n) => [`start ${n}`, `end ${n}`]),
+      ['environment', 'api address', 'auth', 'device', 'session', 'theme'].flatMap((n) => [
+        `start ${n}`,
+        `end ${n}`,
+      ]),
     );
   });
 

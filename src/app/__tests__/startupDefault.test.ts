@@ -26,7 +26,8 @@ test('restores the stored back end first and points the client at it before the 
   secureItems.set('pos_refresh_token', 'r1');
   let baseUrlWhenSignedIn: string | undefined;
   const unsubscribe = useAuthStore.subscribe((state) => {
-    if (state.isAuthenticated && baseUrlWhenSignedIn === undefined) baseUrlWhenSignedIn = apiClient.defaults.baseURL;
+    if (state.isAuthenticated && baseUrlWhenSignedIn === undefined)
+      baseUrlWhenSignedIn = apiClient.defaults.baseURL;
   });
 
   await initializeApp();

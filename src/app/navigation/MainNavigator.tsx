@@ -39,7 +39,13 @@ export const MAIN_TABS: readonly MainTab[] = [
   { name: 'Orders', component: OrdersTab, titleKey: 'nav.orders', symbol: 'house', icon: 'home' },
   { name: 'Menu', component: MenuTab, titleKey: 'nav.menu', symbol: 'fork.knife', icon: 'restaurant' },
   { name: 'Reports', component: ReportsTab, titleKey: 'nav.reports', symbol: 'chart.bar', icon: 'bar-chart' },
-  { name: 'More', component: MoreStackNavigator, titleKey: 'nav.more', symbol: 'ellipsis', icon: 'ellipsis-horizontal' },
+  {
+    name: 'More',
+    component: MoreStackNavigator,
+    titleKey: 'nav.more',
+    symbol: 'ellipsis',
+    icon: 'ellipsis-horizontal',
+  },
 ];
 
 /** The main screens: a bottom tab bar over the four tabs, titled in the current UI language. */

@@ -1,4 +1,9 @@
-import { CommonActions, type NavigationAction, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 /** What these helpers need of a screen's navigation object. */
 export interface GateNavigation {
@@ -41,5 +46,9 @@ export function navigateIfPresent(navigation: GateNavigation | null | undefined,
 
 /** Makes `route` the single route of the navigator that holds it; does nothing when none does. */
 export function resetToIfPresent(navigation: GateNavigation | null | undefined, route: string): boolean {
-  return dispatchWhereRouteIs(navigation, route, CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+  return dispatchWhereRouteIs(
+    navigation,
+    route,
+    CommonActions.reset({ index: 0, routes: [{ name: route }] }),
+  );
 }

@@ -46,10 +46,15 @@ describe('ErrorBoundary', () => {
   test('a drawing failure shows the recovery screen and logs the message and the component stack', () => {
     renderBoundary();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
-    expect(screen.getByText('An unexpected error occurred. Please restart the app or try again.')).toBeTruthy();
+    expect(
+      screen.getByText('An unexpected error occurred. Please restart the app or try again.'),
+    ).toBeTruthy();
     expect(screen.getByText('Restart App')).toBeTruthy();
     expect(consoleError).toHaveBeenCalledWith('[ErrorBoundary] Caught error:', 'cart total is not a number');
-    expect(consoleError).toHaveBeenCalledWith('[ErrorBoundary] Component stack:', expect.stringContaining('Flaky'));
+    expect(consoleError).toHaveBeenCalledWith(
+      '[ErrorBoundary] Component stack:',
+      expect.stringContaining('Flaky'),
+    );
   });
 
   test('"Try Again" draws the tree again', () => {
@@ -61,7 +66,8 @@ describe('ErrorBoundary', () => {
 
   test('"Try Again" while the child still fails returns to the recovery screen', () => {
     renderBoundary();
-    const caught = () => consoleError.mock.calls.filter(([line]) => line === '[ErrorBoundary] Caught error:').length;
+    const caught = () =>
+      consoleError.mock.calls.filter(([line]) => line === '[ErrorBoundary] Caught error:').length;
     expect(caught()).toBe(1);
     fireEvent.press(screen.getByText('Try Again'));
     expect(caught()).toBe(2);
@@ -105,6 +111,8 @@ describe('ErrorBoundary', () => {
   ])('with isDark %s the recovery screen draws on %s', (isDark, background) => {
     act(() => useThemeStore.setState({ isDark }));
     renderBoundary();
-    expect(StyleSheet.flatten(screen.getByTestId('error-boundary').props.style).backgroundColor).toBe(background);
+    expect(StyleSheet.flatten(screen.getByTestId('error-boundary').props.style).backgroundColor).toBe(
+      background,
+    );
   });
 });

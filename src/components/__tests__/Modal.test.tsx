@@ -29,7 +29,10 @@ describe('Modal', () => {
   test('without a title the close button is alone at the header start', () => {
     renderWithProviders(<Modal visible onClose={jest.fn()} />);
     const header = screen.getByTestId('modal-header');
-    expect(StyleSheet.flatten(header.props.style)).toMatchObject({ flexDirection: 'row', justifyContent: 'space-between' });
+    expect(StyleSheet.flatten(header.props.style)).toMatchObject({
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+    });
     expect(header.children).toHaveLength(1);
     expect(screen.getByTestId('modal-close')).toBeTruthy();
   });
@@ -47,6 +50,9 @@ describe('Modal', () => {
       </Modal>,
     );
     expect(screen.getByText('Body')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(NativeModal).props).toMatchObject({ animationType: 'fade', transparent: true });
+    expect(screen.UNSAFE_getByType(NativeModal).props).toMatchObject({
+      animationType: 'fade',
+      transparent: true,
+    });
   });
 });

@@ -48,7 +48,9 @@ describe('PinPad', () => {
 
   test('keys come in keypad order and dots fill as digits are typed', () => {
     renderPad('12');
-    const keys = screen.getAllByTestId(/^pinpad-key-/).map((key) => key.props.testID.replace('pinpad-key-', ''));
+    const keys = screen
+      .getAllByTestId(/^pinpad-key-/)
+      .map((key) => key.props.testID.replace('pinpad-key-', ''));
     expect(keys).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', 'blank', '0', 'del']);
     const dots = screen.getAllByTestId(/^pinpad-dot-/).map((dot) => StyleSheet.flatten(dot.props.style));
     expect(dots).toHaveLength(6);

@@ -14,7 +14,9 @@ const TOP = TEST_SAFE_AREA_METRICS.insets.top;
 const BOTTOM = TEST_SAFE_AREA_METRICS.insets.bottom;
 
 function renderInNavigator(ui: ReactElement) {
-  const navigation = { goBack: jest.fn() } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+  const navigation = { goBack: jest.fn() } as unknown as ComponentProps<
+    typeof NavigationContext.Provider
+  >['value'];
   renderWithProviders(<NavigationContext.Provider value={navigation}>{ui}</NavigationContext.Provider>);
   return navigation as unknown as { goBack: jest.Mock };
 }
@@ -41,7 +43,11 @@ describe('ScreenLayout header', () => {
     ['headerRight', { headerRight: <Text>Edit</Text> }],
   ])('%s brings the header, kept below the status bar', (_name, props) => {
     renderWithProviders(<ScreenLayout {...props} />);
-    expect(styleOf('screen-header')).toMatchObject({ paddingTop: TOP + 12, paddingBottom: 12, paddingHorizontal: 16 });
+    expect(styleOf('screen-header')).toMatchObject({
+      paddingTop: TOP + 12,
+      paddingBottom: 12,
+      paddingHorizontal: 16,
+    });
     expect(screen.queryByTestId('screen-top-inset')).toBeNull();
   });
 
@@ -61,7 +67,9 @@ describe('ScreenLayout header', () => {
 
   test('with onBackPress only that runs', () => {
     const onBackPress = jest.fn();
-    const navigation = renderInNavigator(<ScreenLayout title="Detail" showBackButton onBackPress={onBackPress} />);
+    const navigation = renderInNavigator(
+      <ScreenLayout title="Detail" showBackButton onBackPress={onBackPress} />,
+    );
     fireEvent.press(screen.getByTestId('screen-back'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -78,7 +86,9 @@ describe('ScreenLayout header', () => {
   ])('with right-to-left %s the back arrow transform is %p', (rtl, transform) => {
     jest.mocked(isRTL).mockReturnValue(rtl);
     renderWithProviders(<ScreenLayout showBackButton />);
-    const arrow = screen.getByTestId('screen-back').children[0] as { props: { style?: StyleProp<ViewStyle> } };
+    const arrow = screen.getByTestId('screen-back').children[0] as {
+      props: { style?: StyleProp<ViewStyle> };
+    };
     expect(StyleSheet.flatten(arrow.props.style)?.transform).toEqual(transform);
   });
 });
@@ -96,7 +106,9 @@ describe('ScreenLayout body', () => {
   });
 
   test('an unknown mode draws like "fixed"', () => {
-    const props = { mode: 'grid', children: <Text>Body</Text> } as unknown as ComponentProps<typeof ScreenLayout>;
+    const props = { mode: 'grid', children: <Text>Body</Text> } as unknown as ComponentProps<
+      typeof ScreenLayout
+    >;
     renderWithProviders(<ScreenLayout {...props} />);
     expect(screen.getByText('Body')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
@@ -121,7 +133,12 @@ describe('ScreenLayout body', () => {
   test('"flatlist" draws the rows, or the empty view, and dismisses the keyboard on drag', () => {
     const renderItem = ({ item }: { item: string }) => <Text>{item}</Text>;
     const { rerender } = renderWithProviders(
-      <ScreenLayout mode="flatlist" data={['A-1', 'B-2']} renderItem={renderItem} keyExtractor={(item) => item} />,
+      <ScreenLayout
+        mode="flatlist"
+        data={['A-1', 'B-2']}
+        renderItem={renderItem}
+        keyExtractor={(item) => item}
+      />,
     );
     expect(screen.getByText('A-1')).toBeTruthy();
     expect(screen.getByText('B-2')).toBeTruthy();
@@ -131,7 +148,12 @@ describe('ScreenLayout body', () => {
     });
 
     rerender(
-      <ScreenLayout mode="flatlist" data={[]} renderItem={renderItem} ListEmptyComponent={<Text>No orders</Text>} />,
+      <ScreenLayout
+        mode="flatlist"
+        data={[]}
+        renderItem={renderItem}
+        ListEmptyComponent={<Text>No orders</Text>}
+      />,
     );
     expect(screen.getByText('No orders')).toBeTruthy();
   });

@@ -1,6 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TextInput,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { colors, Text } from '../../theme';
@@ -15,7 +22,6 @@ function flat(element: { props: { style?: StyleProp<ViewStyle | TextStyle> } }):
   return (StyleSheet.flatten(element.props.style) ?? {}) as ViewStyle & TextStyle;
 }
 
-
 describe('Badge', () => {
   test.each<[BadgeVariant, string, string]>([
     ['primary', colors.primary[100], colors.primary[700]],
@@ -26,8 +32,16 @@ describe('Badge', () => {
     ['info', colors.primary[100], colors.primary[700]],
   ])('%s is a pill of %s with a %s label', (variant, fill, label) => {
     renderWithProviders(<Badge testID="badge" label="Ready" variant={variant} />);
-    expect(flat(screen.getByText('Ready'))).toMatchObject({ color: label, fontSize: 10, fontFamily: 'Outfit-SemiBold' });
-    expect(flat(screen.getByTestId('badge'))).toMatchObject({ backgroundColor: fill, alignSelf: 'flex-start', borderRadius: 9999 });
+    expect(flat(screen.getByText('Ready'))).toMatchObject({
+      color: label,
+      fontSize: 10,
+      fontFamily: 'Outfit-SemiBold',
+    });
+    expect(flat(screen.getByTestId('badge'))).toMatchObject({
+      backgroundColor: fill,
+      alignSelf: 'flex-start',
+      borderRadius: 9999,
+    });
   });
 
   test('defaults to primary, and "info" is drawn exactly like it', () => {
@@ -60,7 +74,9 @@ describe('Input', () => {
 
   test('the field draws in the platform font and takes the text field properties', () => {
     const onChangeText = jest.fn();
-    renderWithProviders(<Input testID="field" placeholder="0.00" keyboardType="decimal-pad" onChangeText={onChangeText} />);
+    renderWithProviders(
+      <Input testID="field" placeholder="0.00" keyboardType="decimal-pad" onChangeText={onChangeText} />,
+    );
     const field = screen.getByTestId('field');
     expect(fieldStyle().fontFamily).toBeUndefined();
     expect(field.props.keyboardType).toBe('decimal-pad');
@@ -94,11 +110,21 @@ describe('Input', () => {
 describe('EmptyState', () => {
   test('shows the button only when both actionLabel and onAction are given', () => {
     const onAction = jest.fn();
-    const { rerender } = renderWithProviders(<EmptyState icon="print-outline" title="No printers" actionLabel="Add" />);
+    const { rerender } = renderWithProviders(
+      <EmptyState icon="print-outline" title="No printers" actionLabel="Add" />,
+    );
     expect(screen.getByText('No printers')).toBeTruthy();
     expect(screen.queryByText('Add')).toBeNull();
 
-    rerender(<EmptyState icon="print-outline" title="No printers" description="Add one" actionLabel="Add" onAction={onAction} />);
+    rerender(
+      <EmptyState
+        icon="print-outline"
+        title="No printers"
+        description="Add one"
+        actionLabel="Add"
+        onAction={onAction}
+      />,
+    );
     expect(screen.getByText('Add one')).toBeTruthy();
     fireEvent.press(screen.getByText('Add'));
     expect(onAction).toHaveBeenCalledTimes(1);
@@ -139,6 +165,9 @@ describe('FAB, Card and LoadingSpinner', () => {
 
   test('LoadingSpinner defaults to a large spinner in the accent colour', () => {
     renderWithProviders(<LoadingSpinner />);
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ size: 'large', color: colors.primary[600] });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      size: 'large',
+      color: colors.primary[600],
+    });
   });
 });

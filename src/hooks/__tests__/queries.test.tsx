@@ -80,7 +80,10 @@ async function run(result: MutationResult, arg: unknown) {
 }
 
 function signIn(vendorId: string | undefined) {
-  useAuthStore.setState({ user: vendorId ? { id: 'user-1', vendorId } : null, isAuthenticated: Boolean(vendorId) });
+  useAuthStore.setState({
+    user: vendorId ? { id: 'user-1', vendorId } : null,
+    isAuthenticated: Boolean(vendorId),
+  });
 }
 
 beforeEach(() => {
@@ -98,36 +101,130 @@ describe('query hooks', () => {
   const cases: [string, () => unknown, object, string, unknown[], QueryKey][] = [
     ['useOrders', () => useOrders(FILTERS), ordersApi, 'getOrders', [FILTERS], ['orders', FILTERS]],
     ['useOrder', () => useOrder('o1'), ordersApi, 'getOrderById', ['o1'], ['orders', 'o1']],
-    ['useRestaurantMenu', () => useRestaurantMenu(), menuApi, 'getRestaurantMenu', ['vendor-1'], ['restaurant-menu', 'vendor-1']],
-    ['useRestaurantMenuItems', () => useRestaurantMenuItems({ categoryId: 'c1' }), menuApi, 'getRestaurantMenuItems', ['vendor-1', { categoryId: 'c1' }], ['menu-items', 'vendor-1', { categoryId: 'c1' }]],
+    [
+      'useRestaurantMenu',
+      () => useRestaurantMenu(),
+      menuApi,
+      'getRestaurantMenu',
+      ['vendor-1'],
+      ['restaurant-menu', 'vendor-1'],
+    ],
+    [
+      'useRestaurantMenuItems',
+      () => useRestaurantMenuItems({ categoryId: 'c1' }),
+      menuApi,
+      'getRestaurantMenuItems',
+      ['vendor-1', { categoryId: 'c1' }],
+      ['menu-items', 'vendor-1', { categoryId: 'c1' }],
+    ],
     ['usePayment', () => usePayment('p1'), paymentsApi, 'getPaymentById', ['p1'], ['payments', 'p1']],
-    ['useOrderPayments', () => useOrderPayments('o1'), paymentsApi, 'getOrderPayments', ['o1'], ['payments', 'order', 'o1']],
+    [
+      'useOrderPayments',
+      () => useOrderPayments('o1'),
+      paymentsApi,
+      'getOrderPayments',
+      ['o1'],
+      ['payments', 'order', 'o1'],
+    ],
     ['useIngredients', () => useIngredients(), inventoryApi, 'getIngredients', [], ['ingredients']],
-    ['useIngredient', () => useIngredient('g1'), inventoryApi, 'getIngredientById', ['g1'], ['ingredients', 'g1']],
+    [
+      'useIngredient',
+      () => useIngredient('g1'),
+      inventoryApi,
+      'getIngredientById',
+      ['g1'],
+      ['ingredients', 'g1'],
+    ],
     ['useStaffMembers', () => useStaffMembers(), staffApi, 'getStaffMembers', [], ['staff']],
     ['useStaffMember', () => useStaffMember('s1'), staffApi, 'getStaffMemberById', ['s1'], ['staff', 's1']],
-    ['useStaffShifts', () => useStaffShifts('s1', { from: 'x' }), staffApi, 'getShifts', ['s1', { from: 'x' }], ['staff-shifts', 's1', { from: 'x' }]],
-    ['useKDSTickets', () => useKDSTickets('PREPARING'), kdsApi, 'getTickets', ['PREPARING'], ['kds-tickets', 'PREPARING']],
+    [
+      'useStaffShifts',
+      () => useStaffShifts('s1', { from: 'x' }),
+      staffApi,
+      'getShifts',
+      ['s1', { from: 'x' }],
+      ['staff-shifts', 's1', { from: 'x' }],
+    ],
+    [
+      'useKDSTickets',
+      () => useKDSTickets('PREPARING'),
+      kdsApi,
+      'getTickets',
+      ['PREPARING'],
+      ['kds-tickets', 'PREPARING'],
+    ],
     ['useFloors', () => useFloors(), tablesApi, 'getFloors', [], ['floors']],
     ['useTables', () => useTables(), tablesApi, 'getTables', [], ['tables']],
-    ['useSearchCustomers', () => useSearchCustomers(' a'), customersApi, 'search', [' a'], ['customers', 'search', ' a']],
+    [
+      'useSearchCustomers',
+      () => useSearchCustomers(' a'),
+      customersApi,
+      'search',
+      [' a'],
+      ['customers', 'search', ' a'],
+    ],
     ['useCustomer', () => useCustomer('c1'), customersApi, 'getById', ['c1'], ['customers', 'c1']],
-    ['useCustomerHistory', () => useCustomerHistory('c1'), customersApi, 'getHistory', ['c1'], ['customers', 'c1', 'history']],
-    ['useCustomerLoyalty', () => useCustomerLoyalty('c1'), customersApi, 'getLoyalty', ['c1'], ['customers', 'c1', 'loyalty']],
-    ['useLoyaltyPrograms', () => useLoyaltyPrograms(), loyaltyApi, 'getPrograms', [], ['loyalty', 'programs']],
-    ['useCustomerLoyaltyDetail', () => useCustomerLoyaltyDetail('c1'), loyaltyApi, 'getCustomerLoyalty', ['c1'], ['loyalty', 'c1']],
-    ['useDailySales', () => useDailySales(), reportsApi, 'getDailySales', [undefined], ['reports', 'daily-sales', undefined]],
+    [
+      'useCustomerHistory',
+      () => useCustomerHistory('c1'),
+      customersApi,
+      'getHistory',
+      ['c1'],
+      ['customers', 'c1', 'history'],
+    ],
+    [
+      'useCustomerLoyalty',
+      () => useCustomerLoyalty('c1'),
+      customersApi,
+      'getLoyalty',
+      ['c1'],
+      ['customers', 'c1', 'loyalty'],
+    ],
+    [
+      'useLoyaltyPrograms',
+      () => useLoyaltyPrograms(),
+      loyaltyApi,
+      'getPrograms',
+      [],
+      ['loyalty', 'programs'],
+    ],
+    [
+      'useCustomerLoyaltyDetail',
+      () => useCustomerLoyaltyDetail('c1'),
+      loyaltyApi,
+      'getCustomerLoyalty',
+      ['c1'],
+      ['loyalty', 'c1'],
+    ],
+    [
+      'useDailySales',
+      () => useDailySales(),
+      reportsApi,
+      'getDailySales',
+      [undefined],
+      ['reports', 'daily-sales', undefined],
+    ],
     ['useCashReport', () => useCashReport(), reportsApi, 'getCashReport', [], ['reports', 'cash']],
-    ['useStaffPerformance', () => useStaffPerformance(), reportsApi, 'getStaffPerformance', [], ['reports', 'staff']],
+    [
+      'useStaffPerformance',
+      () => useStaffPerformance(),
+      reportsApi,
+      'getStaffPerformance',
+      [],
+      ['reports', 'staff'],
+    ],
   ];
 
-  it.each(cases)('%s fetches through its API call and caches under its key', async (_name, hook, api, method, args, key) => {
-    const spy = fake(api, method as never);
-    const { result } = renderHook(hook as () => { isSuccess: boolean; data: unknown }, { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(spy).toHaveBeenCalledWith(...args);
-    expect(queryClient.getQueryData(key)).toEqual({ fake: method });
-  });
+  it.each(cases)(
+    '%s fetches through its API call and caches under its key',
+    async (_name, hook, api, method, args, key) => {
+      const spy = fake(api, method as never);
+      const { result } = renderHook(hook as () => { isSuccess: boolean; data: unknown }, { wrapper });
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      expect(spy).toHaveBeenCalledWith(...args);
+      expect(queryClient.getQueryData(key)).toEqual({ fake: method });
+    },
+  );
 
   const waiting: [string, () => unknown, object, string][] = [
     ['useOrder without an id', () => useOrder(undefined), ordersApi, 'getOrderById'],
@@ -146,7 +243,9 @@ describe('query hooks', () => {
 
   it.each(waiting)('%s makes no request and reports no error', async (_name, hook, api, method) => {
     const spy = fake(api, method as never);
-    const { result } = renderHook(hook as () => { fetchStatus: string; isError: boolean; data: unknown }, { wrapper });
+    const { result } = renderHook(hook as () => { fetchStatus: string; isError: boolean; data: unknown }, {
+      wrapper,
+    });
     await act(async () => undefined);
     expect(spy).not.toHaveBeenCalled();
     expect(result.current).toMatchObject({ fetchStatus: 'idle', isError: false, data: undefined });
@@ -162,15 +261,21 @@ describe('query hooks', () => {
     ] as const) {
       fake(api, method as never);
     }
-    const { result } = renderHook(() => [useKDSTickets(), useTables(), useFloors(), useRestaurantMenu(), useRestaurantMenuItems()], { wrapper });
+    const { result } = renderHook(
+      () => [useKDSTickets(), useTables(), useFloors(), useRestaurantMenu(), useRestaurantMenuItems()],
+      { wrapper },
+    );
     await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true));
-    const options = (key: QueryKey) => queryClient.getQueryCache().find({ queryKey: key, exact: true })?.options as Record<string, unknown>;
+    const options = (key: QueryKey) =>
+      queryClient.getQueryCache().find({ queryKey: key, exact: true })?.options as Record<string, unknown>;
     expect(options(['kds-tickets', undefined]).refetchInterval).toBe(KDS_POLL_MS);
     expect(options(['tables']).refetchInterval).toBe(TABLES_POLL_MS);
     expect(options(['floors']).refetchInterval).toBeUndefined();
     expect(options(['restaurant-menu', 'vendor-1']).staleTime).toBe(MENU_CATEGORIES_STALE_TIME_MS);
     expect(options(['menu-items', 'vendor-1', undefined]).staleTime).toBe(MENU_ITEMS_STALE_TIME_MS);
-    expect([KDS_POLL_MS, TABLES_POLL_MS, MENU_CATEGORIES_STALE_TIME_MS, MENU_ITEMS_STALE_TIME_MS]).toEqual([10_000, 15_000, 600_000, 300_000]);
+    expect([KDS_POLL_MS, TABLES_POLL_MS, MENU_CATEGORIES_STALE_TIME_MS, MENU_ITEMS_STALE_TIME_MS]).toEqual([
+      10_000, 15_000, 600_000, 300_000,
+    ]);
   });
 });
 
@@ -186,7 +291,9 @@ describe('menu hooks follow the signed-in restaurant', () => {
   });
 
   it("switch to the other restaurant's cache entries when the restaurant changes", async () => {
-    const spy = jest.spyOn(menuApi, 'getRestaurantMenu').mockImplementation(async (vendorId) => ({ categories: [{ id: vendorId, name: vendorId, sortOrder: 0 }] }));
+    const spy = jest.spyOn(menuApi, 'getRestaurantMenu').mockImplementation(async (vendorId) => ({
+      categories: [{ id: vendorId, name: vendorId, sortOrder: 0 }],
+    }));
     const { result } = renderHook(() => useRestaurantMenu(), { wrapper });
     await waitFor(() => expect(result.current.data?.categories[0].id).toBe('vendor-1'));
     act(() => signIn('vendor-2'));
@@ -199,37 +306,150 @@ describe('menu hooks follow the signed-in restaurant', () => {
 describe('mutation hooks', () => {
   const ingredient = { id: 'g1', stockQuantity: 3 };
   const cases: [string, () => MutationResult['current'], unknown, object, string, unknown[], QueryKey[]][] = [
-    ['useCreateOrder', useCreateOrder, { orderType: 'DINE_IN', items: [] }, ordersApi, 'createOrder', [{ orderType: 'DINE_IN', items: [] }], [['orders']]],
-    ['useUpdateOrderStatus', useUpdateOrderStatus, { id: 'o1', data: { status: 'PREPARING' } }, ordersApi, 'updateOrderStatus', ['o1', { status: 'PREPARING' }], [['orders']]],
+    [
+      'useCreateOrder',
+      useCreateOrder,
+      { orderType: 'DINE_IN', items: [] },
+      ordersApi,
+      'createOrder',
+      [{ orderType: 'DINE_IN', items: [] }],
+      [['orders']],
+    ],
+    [
+      'useUpdateOrderStatus',
+      useUpdateOrderStatus,
+      { id: 'o1', data: { status: 'PREPARING' } },
+      ordersApi,
+      'updateOrderStatus',
+      ['o1', { status: 'PREPARING' }],
+      [['orders']],
+    ],
     ['useCancelOrder', useCancelOrder, 'o1', ordersApi, 'cancelOrder', ['o1'], [['orders']]],
-    ['useRecordPayment', useRecordPayment, { orderId: 'o1' }, paymentsApi, 'recordPayment', [{ orderId: 'o1' }], [['payments'], ['orders']]],
-    ['useRefundPayment', useRefundPayment, { paymentId: 'p1', amount: 2, reason: 'r' }, paymentsApi, 'refundPayment', [{ paymentId: 'p1', amount: 2, reason: 'r' }], [['payments']]],
-    ['useAdjustStock', useAdjustStock, { ingredient, data: { type: 'WASTE', quantity: 1 } }, inventoryApi, 'adjustStock', [ingredient, { type: 'WASTE', quantity: 1 }], [['ingredients']]],
-    ['useCreateStaff', useCreateStaff, { email: 'e' }, staffApi, 'createStaffMember', [{ email: 'e' }], [['staff']]],
-    ['useUpdateStaffPermissions', useUpdateStaffPermissions, { id: 's1', data: { a: 1 } }, staffApi, 'updatePermissions', ['s1', { a: 1 }], [['staff'], ['staff', 's1']]],
+    [
+      'useRecordPayment',
+      useRecordPayment,
+      { orderId: 'o1' },
+      paymentsApi,
+      'recordPayment',
+      [{ orderId: 'o1' }],
+      [['payments'], ['orders']],
+    ],
+    [
+      'useRefundPayment',
+      useRefundPayment,
+      { paymentId: 'p1', amount: 2, reason: 'r' },
+      paymentsApi,
+      'refundPayment',
+      [{ paymentId: 'p1', amount: 2, reason: 'r' }],
+      [['payments']],
+    ],
+    [
+      'useAdjustStock',
+      useAdjustStock,
+      { ingredient, data: { type: 'WASTE', quantity: 1 } },
+      inventoryApi,
+      'adjustStock',
+      [ingredient, { type: 'WASTE', quantity: 1 }],
+      [['ingredients']],
+    ],
+    [
+      'useCreateStaff',
+      useCreateStaff,
+      { email: 'e' },
+      staffApi,
+      'createStaffMember',
+      [{ email: 'e' }],
+      [['staff']],
+    ],
+    [
+      'useUpdateStaffPermissions',
+      useUpdateStaffPermissions,
+      { id: 's1', data: { a: 1 } },
+      staffApi,
+      'updatePermissions',
+      ['s1', { a: 1 }],
+      [['staff'], ['staff', 's1']],
+    ],
     ['useClockIn', useClockIn, 's1', staffApi, 'clockIn', ['s1'], [['staff']]],
     ['useClockOut', useClockOut, 's1', staffApi, 'clockOut', ['s1'], [['staff']]],
     ['useStartTicket', useStartTicket, 't1', kdsApi, 'startTicket', ['t1'], [['kds-tickets']]],
     ['useReadyTicket', useReadyTicket, 't1', kdsApi, 'readyTicket', ['t1'], [['kds-tickets']]],
     ['useServeTicket', useServeTicket, 't1', kdsApi, 'serveTicket', ['t1'], [['kds-tickets']]],
     ['useBumpTicket', useBumpTicket, 't1', kdsApi, 'bumpTicket', ['t1'], [['kds-tickets']]],
-    ['useUpdateTableStatus', useUpdateTableStatus, { id: 'tb', status: 'RESERVED' }, tablesApi, 'updateTableStatus', ['tb', 'RESERVED'], [['tables']]],
-    ['useSeatTable', useSeatTable, { id: 'tb', guestCount: 3 }, tablesApi, 'seatTable', ['tb', 3], [['tables']]],
+    [
+      'useUpdateTableStatus',
+      useUpdateTableStatus,
+      { id: 'tb', status: 'RESERVED' },
+      tablesApi,
+      'updateTableStatus',
+      ['tb', 'RESERVED'],
+      [['tables']],
+    ],
+    [
+      'useSeatTable',
+      useSeatTable,
+      { id: 'tb', guestCount: 3 },
+      tablesApi,
+      'seatTable',
+      ['tb', 3],
+      [['tables']],
+    ],
     ['useClearTable', useClearTable, 'tb', tablesApi, 'clearTable', ['tb'], [['tables']]],
-    ['useCreateCustomer', useCreateCustomer, { firstName: 'A' }, customersApi, 'create', [{ firstName: 'A' }], [['customers']]],
-    ['useUpdateCustomer', useUpdateCustomer, { id: 'c1', data: { firstName: 'A' } }, customersApi, 'update', ['c1', { firstName: 'A' }], [['customers'], ['customers', 'c1']]],
-    ['useAddPoints', useAddPoints, { customerId: 'c1', data: { points: 5 } }, loyaltyApi, 'addPoints', ['c1', { points: 5 }], [['loyalty', 'c1'], ['customers', 'c1']]],
-    ['useRedeemPoints', useRedeemPoints, { customerId: 'c1', data: { points: 5 } }, loyaltyApi, 'redeemPoints', ['c1', { points: 5 }], [['loyalty', 'c1'], ['customers', 'c1']]],
+    [
+      'useCreateCustomer',
+      useCreateCustomer,
+      { firstName: 'A' },
+      customersApi,
+      'create',
+      [{ firstName: 'A' }],
+      [['customers']],
+    ],
+    [
+      'useUpdateCustomer',
+      useUpdateCustomer,
+      { id: 'c1', data: { firstName: 'A' } },
+      customersApi,
+      'update',
+      ['c1', { firstName: 'A' }],
+      [['customers'], ['customers', 'c1']],
+    ],
+    [
+      'useAddPoints',
+      useAddPoints,
+      { customerId: 'c1', data: { points: 5 } },
+      loyaltyApi,
+      'addPoints',
+      ['c1', { points: 5 }],
+      [
+        ['loyalty', 'c1'],
+        ['customers', 'c1'],
+      ],
+    ],
+    [
+      'useRedeemPoints',
+      useRedeemPoints,
+      { customerId: 'c1', data: { points: 5 } },
+      loyaltyApi,
+      'redeemPoints',
+      ['c1', { points: 5 }],
+      [
+        ['loyalty', 'c1'],
+        ['customers', 'c1'],
+      ],
+    ],
   ];
 
-  it.each(cases)('%s calls its API and then invalidates its resources in order', async (_name, hook, arg, api, method, args, keys) => {
-    const spy = fake(api, method as never);
-    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-    const { result } = renderHook(hook, { wrapper });
-    await run(result, arg as never);
-    expect(spy).toHaveBeenCalledWith(...args);
-    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(keys);
-  });
+  it.each(cases)(
+    '%s calls its API and then invalidates its resources in order',
+    async (_name, hook, arg, api, method, args, keys) => {
+      const spy = fake(api, method as never);
+      const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+      const { result } = renderHook(hook, { wrapper });
+      await run(result, arg as never);
+      expect(spy).toHaveBeenCalledWith(...args);
+      expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(keys);
+    },
+  );
 
   it('leaves the cache alone when the call fails, and hands the error to the caller', async () => {
     const error = new Error('Order is cancelled');
@@ -276,19 +496,54 @@ describe('what an invalidation reaches', () => {
     const detail = fake(ordersApi, 'getOrderById', { id: 'o1' });
     const payments = fake(paymentsApi, 'getOrderPayments', { payments: [], balanceDue: 0 });
     fake(paymentsApi, 'recordPayment', { replayed: false });
-    const { result } = renderHook(() => ({ list: useOrders(), order: useOrder('o1'), payments: useOrderPayments('o1'), record: useRecordPayment() }), { wrapper });
-    await waitFor(() => expect(result.current.payments.isSuccess && result.current.order.isSuccess && result.current.list.isSuccess).toBe(true));
+    const { result } = renderHook(
+      () => ({
+        list: useOrders(),
+        order: useOrder('o1'),
+        payments: useOrderPayments('o1'),
+        record: useRecordPayment(),
+      }),
+      { wrapper },
+    );
+    await waitFor(() =>
+      expect(
+        result.current.payments.isSuccess && result.current.order.isSuccess && result.current.list.isSuccess,
+      ).toBe(true),
+    );
     await act(() => result.current.record.mutateAsync({ orderId: 'o1' } as never));
-    await waitFor(() => expect([lists, detail, payments].map((spy) => spy.mock.calls.length)).toEqual([2, 2, 2]));
+    await waitFor(() =>
+      expect([lists, detail, payments].map((spy) => spy.mock.calls.length)).toEqual([2, 2, 2]),
+    );
   });
 
   it("points reach that customer's loyalty and record, not other customers nor the programmes", async () => {
-    seed([['loyalty', 'c1'], ['loyalty', 'c2'], ['loyalty', 'programs'], ['customers', 'c1'], ['customers', 'c1', 'history'], ['customers', 'c2'], ['customers', 'search', 'ad']]);
+    seed([
+      ['loyalty', 'c1'],
+      ['loyalty', 'c2'],
+      ['loyalty', 'programs'],
+      ['customers', 'c1'],
+      ['customers', 'c1', 'history'],
+      ['customers', 'c2'],
+      ['customers', 'search', 'ad'],
+    ]);
     fake(loyaltyApi, 'addPoints');
     const { result } = renderHook(() => useAddPoints(), { wrapper });
     await run(result, { customerId: 'c1', data: {} });
-    expect([['loyalty', 'c1'], ['customers', 'c1'], ['customers', 'c1', 'history']].map(invalidated)).toEqual([true, true, true]);
-    expect([['loyalty', 'c2'], ['loyalty', 'programs'], ['customers', 'c2'], ['customers', 'search', 'ad']].map(invalidated)).toEqual([false, false, false, false]);
+    expect(
+      [
+        ['loyalty', 'c1'],
+        ['customers', 'c1'],
+        ['customers', 'c1', 'history'],
+      ].map(invalidated),
+    ).toEqual([true, true, true]);
+    expect(
+      [
+        ['loyalty', 'c2'],
+        ['loyalty', 'programs'],
+        ['customers', 'c2'],
+        ['customers', 'search', 'ad'],
+      ].map(invalidated),
+    ).toEqual([false, false, false, false]);
   });
 
   it('a staff change leaves the shifts alone', async () => {
@@ -296,6 +551,10 @@ describe('what an invalidation reaches', () => {
     fake(staffApi, 'updatePermissions');
     const { result } = renderHook(() => useUpdateStaffPermissions(), { wrapper });
     await run(result, { id: 's1', data: {} });
-    expect([['staff'], ['staff', 's1'], ['staff-shifts', 's1', undefined]].map(invalidated)).toEqual([true, true, false]);
+    expect([['staff'], ['staff', 's1'], ['staff-shifts', 's1', undefined]].map(invalidated)).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 });

@@ -8,7 +8,9 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 const locales = jest.mocked(getLocales);
 
 function deviceSpeaks(...codes: (string | null)[]) {
-  locales.mockReturnValue(codes.map((languageCode) => ({ languageCode })) as unknown as ReturnType<typeof getLocales>);
+  locales.mockReturnValue(
+    codes.map((languageCode) => ({ languageCode })) as unknown as ReturnType<typeof getLocales>,
+  );
 }
 
 beforeEach(async () => {

@@ -58,9 +58,16 @@ describe('the lookup', () => {
 
   it('lets only the count decide the form, whatever other plural forms a table holds', async () => {
     i18n.addResourceBundle('en', 'translation', {
-      probe: { apples: '{{count}} apple', apples_one: 'ONE', apples_other: '{{count}} apples', apples_zero: 'NONE' },
+      probe: {
+        apples: '{{count}} apple',
+        apples_one: 'ONE',
+        apples_other: '{{count}} apples',
+        apples_zero: 'NONE',
+      },
     });
-    i18n.addResourceBundle('ar', 'translation', { probe: { apples: 'AR {{count}}', apples_few: 'FEW', apples_one: 'ONE' } });
+    i18n.addResourceBundle('ar', 'translation', {
+      probe: { apples: 'AR {{count}}', apples_few: 'FEW', apples_one: 'ONE' },
+    });
     expect(await lookUp('en', 'probe.apples', { count: 1 })).toBe('1 apple');
     expect(await lookUp('en', 'probe.apples', { count: 0 })).toBe('0 apples');
     expect(await lookUp('ar', 'probe.apples', { count: 1 })).toBe('AR 1');

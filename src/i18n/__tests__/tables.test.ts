@@ -15,7 +15,8 @@ function formProblems(node: unknown, path: string[] = []): string[] {
     if (!/^\S(.*\S)?$/s.test(node) || /[\n\t]/.test(node)) return [`${key}: empty, padded or broken text`];
     return [];
   }
-  if (typeof node !== 'object' || node === null || Array.isArray(node)) return [`${key}: not a text (${JSON.stringify(node)})`];
+  if (typeof node !== 'object' || node === null || Array.isArray(node))
+    return [`${key}: not a text (${JSON.stringify(node)})`];
   return Object.entries(node).flatMap(([name, child]) => formProblems(child, [...path, name]));
 }
 

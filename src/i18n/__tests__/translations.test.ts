@@ -20,11 +20,26 @@ const ARABIC_WITHOUT_PLURAL = ['orders.orderCount_other', 'menu.itemCount_other'
  */
 const SAME_AS_ENGLISH: Record<'ar' | 'tr' | 'es', string[]> = {
   ar: ['printing.links.usb'],
-  tr: ['printing.types.BAR', 'printing.links.bluetooth', 'printing.links.ble', 'printing.links.usb', 'printing.port'],
+  tr: [
+    'printing.types.BAR',
+    'printing.links.bluetooth',
+    'printing.links.ble',
+    'printing.links.usb',
+    'printing.port',
+  ],
   es: [
-    'common.error', 'menu.prepTime', 'cart.subtotal', 'cart.total', 'settings.hardware',
-    'printing.links.bluetooth', 'printing.links.ble', 'printing.links.usb', 'printing.modes.auto',
-    'printing.receipt.subtotal', 'printing.receipt.total', 'loyalty.points',
+    'common.error',
+    'menu.prepTime',
+    'cart.subtotal',
+    'cart.total',
+    'settings.hardware',
+    'printing.links.bluetooth',
+    'printing.links.ble',
+    'printing.links.usb',
+    'printing.modes.auto',
+    'printing.receipt.subtotal',
+    'printing.receipt.total',
+    'loyalty.points',
   ],
 };
 const LANGUAGE_NAMES = ['languages.en', 'languages.ar', 'languages.tr', 'languages.es'];
@@ -57,7 +72,9 @@ describe.each(TABLES)('the %s table', (language, table, allowedMissing) => {
   it('has the placeholders of the English text in every text', () => {
     const problems = [...texts].flatMap(([key, text]) => {
       const [mine, reference] = [placeholders(text), placeholders(english.get(key) ?? '')];
-      return mine.join() === reference.join() ? [] : [`${key}: {{${mine.join('}} {{')}}} for {{${reference.join('}} {{')}}}`];
+      return mine.join() === reference.join()
+        ? []
+        : [`${key}: {{${mine.join('}} {{')}}} for {{${reference.join('}} {{')}}}`];
     });
     expect(problems).toEqual([]);
   });
@@ -71,7 +88,9 @@ describe.each(TABLES)('the %s table', (language, table, allowedMissing) => {
 it('gives Arabic counts a label and a colon before the number where it has no plural form', () => {
   const texts = flattenTable(ar);
   const bases = ARABIC_WITHOUT_PLURAL.map((key) => key.slice(0, -'_other'.length));
-  expect(bases.map((key) => texts.get(key))).toEqual(bases.map(() => expect.stringMatching(/^\S.*: \{\{count\}\}$/)));
+  expect(bases.map((key) => texts.get(key))).toEqual(
+    bases.map(() => expect.stringMatching(/^\S.*: \{\{count\}\}$/)),
+  );
 });
 
 describe('a text missing from a table', () => {
@@ -80,7 +99,9 @@ describe('a text missing from a table', () => {
     const trimmed: TranslationTable = structuredClone(tr);
     for (const key of keys) {
       const names = key.split('.');
-      const parent = names.slice(0, -1).reduce<TranslationTable>((node, name) => node[name] as TranslationTable, trimmed);
+      const parent = names
+        .slice(0, -1)
+        .reduce<TranslationTable>((node, name) => node[name] as TranslationTable, trimmed);
       delete parent[names[names.length - 1]];
     }
     let loaded!: typeof import('../index');

@@ -13,8 +13,11 @@ const SRC = join(__dirname, '..', '..');
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' || entry.name === 'test' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [path] : [];
+    if (entry.isDirectory())
+      return entry.name === '__tests__' || entry.name === 'test' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts')
+      ? [path]
+      : [];
   });
 }
 
@@ -25,15 +28,37 @@ export function literalKeys(source: string): string[] {
   return [...source.matchAll(LITERAL_KEY)].map((m) => m[2] ?? m[4]);
 }
 
-const TICKET_STATUSES = ['NEW', 'PREPARING', 'READY', 'SERVED', 'CANCELLED'] as const satisfies readonly KDSTicketStatus[];
+const TICKET_STATUSES = [
+  'NEW',
+  'PREPARING',
+  'READY',
+  'SERVED',
+  'CANCELLED',
+] as const satisfies readonly KDSTicketStatus[];
 const PRINTER_ROLES = ['RECEIPT', 'KITCHEN', 'BAR', 'LABEL'] as const satisfies readonly PrinterRole[];
 // Fails to compile when a status or role is added to the records but not here.
-const everyTicketStatus: [Exclude<KDSTicketStatus, (typeof TICKET_STATUSES)[number]>] extends [never] ? true : never = true;
-const everyPrinterRole: [Exclude<PrinterRole, (typeof PRINTER_ROLES)[number]>] extends [never] ? true : never = true;
+const everyTicketStatus: [Exclude<KDSTicketStatus, (typeof TICKET_STATUSES)[number]>] extends [never]
+  ? true
+  : never = true;
+const everyPrinterRole: [Exclude<PrinterRole, (typeof PRINTER_ROLES)[number]>] extends [never]
+  ? true
+  : never = true;
 const LINK_KINDS = ['network', 'bluetooth', 'ble', 'usb', 'builtin'];
 const RECEIPT_LABELS = [
-  'order', 'table', 'customer', 'staff', 'subtotal', 'discount', 'tax',
-  'deliveryFee', 'tip', 'total', 'change', 'notes', 'thankYou', 'taxId',
+  'order',
+  'table',
+  'customer',
+  'staff',
+  'subtotal',
+  'discount',
+  'tax',
+  'deliveryFee',
+  'tip',
+  'total',
+  'change',
+  'notes',
+  'thankYou',
+  'taxId',
 ];
 
 /** Keys that code builds from data: a fixed prefix and a value it holds. */

@@ -55,7 +55,10 @@ function fcmNotification(id: string, data: Record<string, string>) {
   };
 }
 
-const tap = (id: string) => ({ actionIdentifier: 'expo.modules.notifications.actions.DEFAULT', notification: fcmNotification(id, { type: 'LOW_STOCK' }) });
+const tap = (id: string) => ({
+  actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+  notification: fcmNotification(id, { type: 'LOW_STOCK' }),
+});
 
 beforeEach(() => {
   library.received = [];
@@ -94,7 +97,12 @@ describe('the device side', () => {
     stop();
     expect(library.received).toHaveLength(0);
     expect(seen).toEqual([
-      { messageId: 'fcm-n-1', sentTime: 1_700_000_000_000, notification: { title: 'New order', body: 'POS-0042' }, data: { type: 'NEW_ORDER' } },
+      {
+        messageId: 'fcm-n-1',
+        sentTime: 1_700_000_000_000,
+        notification: { title: 'New order', body: 'POS-0042' },
+        data: { type: 'NEW_ORDER' },
+      },
     ]);
   });
 
@@ -114,7 +122,9 @@ describe('the device side', () => {
   });
 
   test('background messages are refused with a clear error', () => {
-    expect(() => loadDevicePush().setBackgroundMessageHandler(() => undefined)).toThrow(/background task runner/);
+    expect(() => loadDevicePush().setBackgroundMessageHandler(() => undefined)).toThrow(
+      /background task runner/,
+    );
   });
 });
 

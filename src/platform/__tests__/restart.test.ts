@@ -4,7 +4,10 @@ import { DevSettings } from 'react-native';
 import { restartApp } from '../restart';
 
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn() }));
-jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({ __esModule: true, default: { reload: jest.fn() } }));
+jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
+  __esModule: true,
+  default: { reload: jest.fn() },
+}));
 
 const globals = globalThis as unknown as { __DEV__: boolean };
 const wasDev = globals.__DEV__;

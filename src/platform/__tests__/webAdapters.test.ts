@@ -25,7 +25,9 @@ function installDarkQuery(initiallyDark: boolean) {
 function loadLayoutDirection(): LayoutDirection {
   let adapter!: LayoutDirection;
   jest.isolateModules(() => {
-    adapter = jest.requireActual<{ layoutDirection: LayoutDirection }>('../layoutDirection.web').layoutDirection;
+    adapter = jest.requireActual<{ layoutDirection: LayoutDirection }>(
+      '../layoutDirection.web',
+    ).layoutDirection;
   });
   return adapter;
 }

@@ -27,14 +27,16 @@ describe('escposInit', () => {
     ['cp850', { codePage: 'cp850' }, '1B 40 1B 74 02'],
     ['cp858', { codePage: 'cp858' }, '1B 40 1B 74 13'],
     ['cp1252', { codePage: 'cp1252' }, '1B 40 1B 74 10'],
-    ['the printer\'s own table 45', { codePage: 'cp866', codePageNumber: 45 }, '1B 40 1B 74 2D'],
-    ['the printer\'s own table 0', { codePage: 'cp1252', codePageNumber: 0 }, '1B 40 1B 74 00'],
+    ["the printer's own table 45", { codePage: 'cp866', codePageNumber: 45 }, '1B 40 1B 74 2D'],
+    ["the printer's own table 0", { codePage: 'cp1252', codePageNumber: 0 }, '1B 40 1B 74 00'],
   ])('resets and selects %s', (_, fields, expected) => {
     expect(written((w) => escposInit(w, profile(fields)))).toBe(expected);
   });
 
   it('fails on a code page it does not know, even with a table number', () => {
-    expect(() => escposInit(createByteWriter(), profile({ codePage: 'latin9' }))).toThrow('Unknown code page "latin9"');
+    expect(() => escposInit(createByteWriter(), profile({ codePage: 'latin9' }))).toThrow(
+      'Unknown code page "latin9"',
+    );
     expect(() => escposInit(createByteWriter(), profile({ codePage: 'latin9', codePageNumber: 3 }))).toThrow(
       'Unknown code page',
     );
@@ -51,7 +53,7 @@ describe('escposLine', () => {
     expect(written((w) => escposLine(w, line, profile()))).toBe(expected);
   });
 
-  it('encodes the text in the profile\'s code page', () => {
+  it("encodes the text in the profile's code page", () => {
     const line = { text: '€ ñ', align: 'left', bold: false, size: 'normal' } as const;
     expect(written((w) => escposLine(w, line, profile({ codePage: 'cp858' })))).toBe(
       '1B 61 00 1B 45 00 1D 21 00 D5 20 A4 0A',
@@ -60,7 +62,9 @@ describe('escposLine', () => {
 
   it('writes control characters of the data as "?" so a note cannot cut or open the drawer', () => {
     const line = { text: 'A\u001bp\u0000\u001dV', align: 'left', bold: false, size: 'normal' } as const;
-    expect(written((w) => escposLine(w, line, profile()))).toBe('1B 61 00 1B 45 00 1D 21 00 41 3F 70 3F 3F 56 0A');
+    expect(written((w) => escposLine(w, line, profile()))).toBe(
+      '1B 61 00 1B 45 00 1D 21 00 41 3F 70 3F 3F 56 0A',
+    );
   });
 });
 
@@ -138,25 +142,47 @@ describe('escposBlock', () => {
   it('widens an image to the page, centred unless told, and sends it as a raster', () => {
     const logo = createBitmap(8, 1);
     logo.data[0] = 0xff;
-    expect(written((w) => escposBlock(w, { kind: 'image', bitmap: logo }, 24))).toBe('1B 61 00 1D 76 30 00 03 00 01 00 00 FF 00');
+    expect(written((w) => escposBlock(w, { kind: 'image', bitmap: logo }, 24))).toBe(
+      '1B 61 00 1D 76 30 00 03 00 01 00 00 FF 00',
+    );
     expect(written((w) => escposBlock(w, { kind: 'image', bitmap: logo, align: 'right' }, 24))).toBe(
       '1B 61 00 1D 76 30 00 03 00 01 00 00 00 FF',
     );
   });
 
   it('writes QR and barcode blocks as their commands and ignores text blocks', () => {
-    expect(written((w) => escposBlock(w, { kind: 'qr', data: 'a', size: 3 }, 576))).toBe(written((w) => escposQr(w, 'a', 3)));
-    expect(written((w) => escposBlock(w, { kind: 'barcode', data: 'a' }, 576))).toBe(written((w) => escposBarcode(w, 'a')));
+    expect(written((w) => escposBlock(w, { kind: 'qr', data: 'a', size: 3 }, 576))).toBe(
+      written((w) => escposQr(w, 'a', 3)),
+    );
+    expect(written((w) => escposBlock(w, { kind: 'barcode', data: 'a' }, 576))).toBe(
+      written((w) => escposBarcode(w, 'a')),
+    );
     expect(written((w) => escposBlock(w, { kind: 'text', text: 'a' }, 576))).toBe('');
   });
 });
 
 describe('escposFinish', () => {
   it.each([
-    ['cut, no drawer, 3 lines', { cut: true, openDrawer: false, feedLinesBeforeCut: 3 }, '1B 61 00 1D 21 00 1B 45 00 1B 64 03 1D 56 42 00'],
-    ['no cut: 2 lines more', { cut: false, openDrawer: false, feedLinesBeforeCut: 3 }, '1B 61 00 1D 21 00 1B 45 00 1B 64 05'],
-    ['drawer before the feed and cut', { cut: true, openDrawer: true, feedLinesBeforeCut: 4 }, '1B 61 00 1D 21 00 1B 45 00 1B 70 00 19 FA 1B 64 04 1D 56 42 00'],
-    ['drawer without cut', { cut: false, openDrawer: true, feedLinesBeforeCut: 0 }, '1B 61 00 1D 21 00 1B 45 00 1B 70 00 19 FA 1B 64 02'],
+    [
+      'cut, no drawer, 3 lines',
+      { cut: true, openDrawer: false, feedLinesBeforeCut: 3 },
+      '1B 61 00 1D 21 00 1B 45 00 1B 64 03 1D 56 42 00',
+    ],
+    [
+      'no cut: 2 lines more',
+      { cut: false, openDrawer: false, feedLinesBeforeCut: 3 },
+      '1B 61 00 1D 21 00 1B 45 00 1B 64 05',
+    ],
+    [
+      'drawer before the feed and cut',
+      { cut: true, openDrawer: true, feedLinesBeforeCut: 4 },
+      '1B 61 00 1D 21 00 1B 45 00 1B 70 00 19 FA 1B 64 04 1D 56 42 00',
+    ],
+    [
+      'drawer without cut',
+      { cut: false, openDrawer: true, feedLinesBeforeCut: 0 },
+      '1B 61 00 1D 21 00 1B 45 00 1B 70 00 19 FA 1B 64 02',
+    ],
   ])('%s', (_, fields, expected) => {
     expect(written((w) => escposFinish(w, profile(fields)))).toBe(expected);
   });

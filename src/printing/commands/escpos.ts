@@ -30,9 +30,15 @@ export function escposInit(writer: ByteWriter, profile: PrinterProfile): ByteWri
 
 export function escposLine(writer: ByteWriter, line: TextLine, profile: PrinterProfile): ByteWriter {
   return writer.bytes(
-    ESC, 0x61, ALIGN[line.align] ?? 0,
-    ESC, 0x45, line.bold ? 1 : 0,
-    GS, 0x21, SIZE[line.size] ?? 0,
+    ESC,
+    0x61,
+    ALIGN[line.align] ?? 0,
+    ESC,
+    0x45,
+    line.bold ? 1 : 0,
+    GS,
+    0x21,
+    SIZE[line.size] ?? 0,
     encodeText(line.text, profile.codePage),
     LF,
   );
@@ -42,12 +48,50 @@ export function escposQr(writer: ByteWriter, data: string, size?: number): ByteW
   const module = clampWhole(size, QR_DEFAULT_MODULE, 1, QR_MAX_MODULE);
   const payload = utf8Bytes(data);
   return writer.bytes(
-    ESC, 0x61, 0x01,
-    GS, 0x28, 0x6b, 0x04, 0x00, 0x31, 0x41, 0x32, 0x00, // model 2
-    GS, 0x28, 0x6b, 0x03, 0x00, 0x31, 0x43, module,
-    GS, 0x28, 0x6b, 0x03, 0x00, 0x31, 0x45, 0x31, // error correction M
-    GS, 0x28, 0x6b, ...lowHigh(payload.length + 3), 0x31, 0x50, 0x30, payload,
-    GS, 0x28, 0x6b, 0x03, 0x00, 0x31, 0x51, 0x30, // print
+    ESC,
+    0x61,
+    0x01,
+    GS,
+    0x28,
+    0x6b,
+    0x04,
+    0x00,
+    0x31,
+    0x41,
+    0x32,
+    0x00, // model 2
+    GS,
+    0x28,
+    0x6b,
+    0x03,
+    0x00,
+    0x31,
+    0x43,
+    module,
+    GS,
+    0x28,
+    0x6b,
+    0x03,
+    0x00,
+    0x31,
+    0x45,
+    0x31, // error correction M
+    GS,
+    0x28,
+    0x6b,
+    ...lowHigh(payload.length + 3),
+    0x31,
+    0x50,
+    0x30,
+    payload,
+    GS,
+    0x28,
+    0x6b,
+    0x03,
+    0x00,
+    0x31,
+    0x51,
+    0x30, // print
     LF,
   );
 }
@@ -59,11 +103,22 @@ export function escposBarcode(writer: ByteWriter, data: string): ByteWriter {
     throw new Error(`Barcode data is too long: ${data.length} characters, at most ${BARCODE_MAX_BYTES - 2}`);
   }
   writer.bytes(
-    ESC, 0x61, 0x01,
-    GS, 0x68, BARCODE_HEIGHT_DOTS,
-    GS, 0x77, 0x02, // module width
-    GS, 0x48, 0x02, // text below the bars
-    GS, 0x6b, 0x49, payload.length,
+    ESC,
+    0x61,
+    0x01,
+    GS,
+    0x68,
+    BARCODE_HEIGHT_DOTS,
+    GS,
+    0x77,
+    0x02, // module width
+    GS,
+    0x48,
+    0x02, // text below the bars
+    GS,
+    0x6b,
+    0x49,
+    payload.length,
   );
   return writer.ascii(payload).bytes(LF);
 }

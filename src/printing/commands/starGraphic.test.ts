@@ -15,7 +15,9 @@ describe('starGraphicDocument', () => {
   bitmap.data.set([0xf0, 0x0f, 0xaa, 0x55]);
 
   it('writes the header, one command per row and the end of the page', () => {
-    expect(hex(starGraphicDocument(bitmap, profile({ cut: true, openDrawer: true, feedLinesBeforeCut: 9 })))).toBe(
+    expect(
+      hex(starGraphicDocument(bitmap, profile({ cut: true, openDrawer: true, feedLinesBeforeCut: 9 }))),
+    ).toBe(
       [
         '1B 2A 72 52', // initialise raster mode
         '1B 2A 72 41', // enter raster mode
@@ -39,13 +41,16 @@ describe('starGraphicDocument', () => {
   it('heads every row of a 72-byte-wide picture with 62 48 00', () => {
     const bytes = starGraphicDocument(createBitmap(576, 3), profile());
     const rows = 4 + 4 + 6 + 7;
-    for (let y = 0; y < 3; y++) expect(hex(bytes.subarray(rows + y * 75, rows + y * 75 + 3))).toBe('62 48 00');
+    for (let y = 0; y < 3; y++)
+      expect(hex(bytes.subarray(rows + y * 75, rows + y * 75 + 3))).toBe('62 48 00');
     expect(bytes).toHaveLength(rows + 3 * 75 + 7);
   });
 });
 
 describe('starGraphicDrawerPulse', () => {
   it('opens the drawer through an empty raster page', () => {
-    expect(hex(starGraphicDrawerPulse())).toBe('1B 2A 72 52 1B 2A 72 41 1B 2A 72 44 31 00 1B 0C 04 1B 2A 72 42');
+    expect(hex(starGraphicDrawerPulse())).toBe(
+      '1B 2A 72 52 1B 2A 72 41 1B 2A 72 44 31 00 1B 0C 04 1B 2A 72 42',
+    );
   });
 });

@@ -32,7 +32,7 @@ describe('starInit', () => {
     ['cp850, which Star has no table for: cp437', { codePage: 'cp850' }, '1B 40 1B 1D 74 01'],
     ['cp857', { codePage: 'cp857' }, '1B 40 1B 1D 74 0C'],
     ['cp1252', { codePage: 'cp1252' }, '1B 40 1B 1D 74 20'],
-    ['the printer\'s own table 0', { codePage: 'cp866', codePageNumber: 0 }, '1B 40 1B 1D 74 00'],
+    ["the printer's own table 0", { codePage: 'cp866', codePageNumber: 0 }, '1B 40 1B 1D 74 00'],
   ])('resets and selects %s', (_, fields, expected) => {
     expect(written((w) => starInit(w, profile(fields)))).toBe(expected);
   });
@@ -62,7 +62,9 @@ describe('starLine', () => {
   it('encodes a cp850 page in the cp437 table that Init selected', () => {
     // "ø" is in cp850 only: cp437 lacks it, so it prints as "?" rather than as cp437's 9B ("¢").
     const line = { text: 'é ø', align: 'left', bold: false, size: 'normal' } as const;
-    expect(written((w) => starLine(w, line, profile({ codePage: 'cp850' })))).toBe('1B 1D 61 00 1B 46 1B 69 00 00 82 20 3F 0A');
+    expect(written((w) => starLine(w, line, profile({ codePage: 'cp850' })))).toBe(
+      '1B 1D 61 00 1B 46 1B 69 00 00 82 20 3F 0A',
+    );
   });
 
   it('writes control characters of the data as "?"', () => {
@@ -103,7 +105,9 @@ describe('starBarcode', () => {
   });
 
   it('drops control characters, so the data cannot end early and run as commands', () => {
-    expect(written((w) => starBarcode(w, 'A\u001e\u001b@\u0007\nB'))).toBe(`1B 1D 61 01 1B 62 36 32 32 50 ${asciiHex('A@B')} 1E 0A`);
+    expect(written((w) => starBarcode(w, 'A\u001e\u001b@\u0007\nB'))).toBe(
+      `1B 1D 61 01 1B 62 36 32 32 50 ${asciiHex('A@B')} 1E 0A`,
+    );
   });
 });
 
@@ -123,16 +127,30 @@ describe('starBlock', () => {
   it('widens an image to the page, centred unless told', () => {
     const dot = createBitmap(1, 1);
     dot.data[0] = 0x80;
-    expect(written((w) => starBlock(w, { kind: 'image', bitmap: dot }, 16))).toBe('1B 1D 61 00 1B 1D 53 01 02 00 01 00 00 01 00');
+    expect(written((w) => starBlock(w, { kind: 'image', bitmap: dot }, 16))).toBe(
+      '1B 1D 61 00 1B 1D 53 01 02 00 01 00 00 01 00',
+    );
     expect(written((w) => starBlock(w, { kind: 'divider' }, 16))).toBe('');
   });
 });
 
 describe('starFinish', () => {
   it.each([
-    ['cut, drawer, 3 lines', { cut: true, openDrawer: true, feedLinesBeforeCut: 3 }, '1B 1D 61 00 1B 46 1B 69 00 00 0A 0A 0A 07 1B 64 03'],
-    ['no cut, no drawer, 2 lines', { cut: false, openDrawer: false, feedLinesBeforeCut: 2 }, '1B 1D 61 00 1B 46 1B 69 00 00 0A 0A'],
-    ['cut, no feed', { cut: true, openDrawer: false, feedLinesBeforeCut: 0 }, '1B 1D 61 00 1B 46 1B 69 00 00 1B 64 03'],
+    [
+      'cut, drawer, 3 lines',
+      { cut: true, openDrawer: true, feedLinesBeforeCut: 3 },
+      '1B 1D 61 00 1B 46 1B 69 00 00 0A 0A 0A 07 1B 64 03',
+    ],
+    [
+      'no cut, no drawer, 2 lines',
+      { cut: false, openDrawer: false, feedLinesBeforeCut: 2 },
+      '1B 1D 61 00 1B 46 1B 69 00 00 0A 0A',
+    ],
+    [
+      'cut, no feed',
+      { cut: true, openDrawer: false, feedLinesBeforeCut: 0 },
+      '1B 1D 61 00 1B 46 1B 69 00 00 1B 64 03',
+    ],
   ])('%s', (_, fields, expected) => {
     expect(written((w) => starFinish(w, profile(fields)))).toBe(expected);
   });

@@ -41,9 +41,16 @@ export function starInit(writer: ByteWriter, profile: PrinterProfile): ByteWrite
 export function starLine(writer: ByteWriter, line: TextLine, profile: PrinterProfile): ByteWriter {
   const size = SIZE[line.size] ?? 0;
   return writer.bytes(
-    ESC, GS, 0x61, ALIGN[line.align] ?? 0,
-    ESC, line.bold ? 0x45 : 0x46,
-    ESC, 0x69, size, size,
+    ESC,
+    GS,
+    0x61,
+    ALIGN[line.align] ?? 0,
+    ESC,
+    line.bold ? 0x45 : 0x46,
+    ESC,
+    0x69,
+    size,
+    size,
     encodeText(line.text, starTextCodePage(profile)),
     LF,
   );
@@ -53,12 +60,40 @@ export function starQr(writer: ByteWriter, data: string, size?: number): ByteWri
   const cell = clampWhole(size, QR_DEFAULT_CELL, 1, QR_MAX_CELL);
   const payload = utf8Bytes(data);
   return writer.bytes(
-    ESC, GS, 0x61, 0x01,
-    ESC, GS, 0x79, 0x53, 0x30, 0x02, // model 2
-    ESC, GS, 0x79, 0x53, 0x31, 0x01, // error correction M
-    ESC, GS, 0x79, 0x53, 0x32, cell,
-    ESC, GS, 0x79, 0x44, 0x31, 0x00, ...lowHigh(payload.length), payload,
-    ESC, GS, 0x79, 0x50, // print
+    ESC,
+    GS,
+    0x61,
+    0x01,
+    ESC,
+    GS,
+    0x79,
+    0x53,
+    0x30,
+    0x02, // model 2
+    ESC,
+    GS,
+    0x79,
+    0x53,
+    0x31,
+    0x01, // error correction M
+    ESC,
+    GS,
+    0x79,
+    0x53,
+    0x32,
+    cell,
+    ESC,
+    GS,
+    0x79,
+    0x44,
+    0x31,
+    0x00,
+    ...lowHigh(payload.length),
+    payload,
+    ESC,
+    GS,
+    0x79,
+    0x50, // print
     LF,
   );
 }

@@ -22,7 +22,8 @@ describe('tsplLabel', () => {
       { kind: 'barcode', data: 'A1', x: 8, y: 182 },
     ];
     const bytes = tsplLabel(bitmap, codes, profile({ label: { widthMm: 57.5, heightMm: 40, gapMm: 3 } }), 2);
-    const bitmapLine = 'SIZE 57.5 mm,40 mm\r\nGAP 3 mm,0 mm\r\nDIRECTION 1\r\nREFERENCE 0,0\r\nCLS\r\nBITMAP 0,0,2,2,0,';
+    const bitmapLine =
+      'SIZE 57.5 mm,40 mm\r\nGAP 3 mm,0 mm\r\nDIRECTION 1\r\nREFERENCE 0,0\r\nCLS\r\nBITMAP 0,0,2,2,0,';
     expect(text(bytes.subarray(0, bitmapLine.length))).toBe(bitmapLine);
     // A set bit is white in TSPL: every byte goes out inverted.
     expect(hex(bytes.subarray(bitmapLine.length, bitmapLine.length + 6))).toBe('00 FF F0 0F 0D 0A');

@@ -3,7 +3,7 @@ import { TEST_CONTEXT, describeBlocks, testOrder } from '../testing/documents';
 import { itemLabelDocument } from './itemLabel';
 
 describe('itemLabelDocument', () => {
-  it('names the order, the unit\'s place, the item, its options and notes, and the customer', () => {
+  it("names the order, the unit's place, the item, its options and notes, and the customer", () => {
     const item = { name: 'Latte', quantity: 2, modifiers: ['Oat milk', 'Extra shot'], notes: 'Hot' };
     const doc = itemLabelDocument(testOrder({ customerName: 'Ada' }), item, 2, 3, TEST_CONTEXT);
     expect(describeBlocks(doc)).toEqual([
@@ -17,7 +17,13 @@ describe('itemLabelDocument', () => {
   });
 
   it('leaves out notes and customer when there are none', () => {
-    const doc = itemLabelDocument(testOrder(), { name: 'Tea', quantity: 1, modifiers: [] }, 1, 1, TEST_CONTEXT);
+    const doc = itemLabelDocument(
+      testOrder(),
+      { name: 'Tea', quantity: 1, modifiers: [] },
+      1,
+      1,
+      TEST_CONTEXT,
+    );
     expect(describeBlocks(doc)).toEqual(['columns|bold: #POS-7 | 1/1', 'text|bold,large: Tea']);
   });
 });

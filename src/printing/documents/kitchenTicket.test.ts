@@ -18,7 +18,9 @@ const order = testOrder({
 
 describe('kitchenTicketDocument', () => {
   it('builds the whole ticket, large and bold where the pass reads it', () => {
-    expect(describeBlocks(kitchenTicketDocument(order, TEST_CONTEXT, { title: 'Grill', reprint: true }))).toEqual([
+    expect(
+      describeBlocks(kitchenTicketDocument(order, TEST_CONTEXT, { title: 'Grill', reprint: true })),
+    ).toEqual([
       'text|center,bold: Grill',
       'text|center,bold: ** REPRINT **',
       'text|center,bold,xlarge: #POS-9',
@@ -37,7 +39,7 @@ describe('kitchenTicketDocument', () => {
     ]);
   });
 
-  it('keeps the station\'s items and those without a station', () => {
+  it("keeps the station's items and those without a station", () => {
     const lines = describeBlocks(kitchenTicketDocument(order, TEST_CONTEXT, { station: 'cold' }));
     expect(lines.filter((line) => /^text\|bold,large: \dx/.test(line))).toEqual([
       'text|bold,large: 2x Salad',
@@ -47,7 +49,9 @@ describe('kitchenTicketDocument', () => {
 
   it('prints the fixed reprint banner whatever the language, and no title or banner unless asked', () => {
     const arabic = { ...TEST_CONTEXT, rtl: true, labels: { ...TEST_CONTEXT.labels, table: 'طاولة' } };
-    expect(describeBlocks(kitchenTicketDocument(order, arabic, { reprint: true }))[0]).toBe('text|center,bold: ** REPRINT **');
+    expect(describeBlocks(kitchenTicketDocument(order, arabic, { reprint: true }))[0]).toBe(
+      'text|center,bold: ** REPRINT **',
+    );
     expect(describeBlocks(kitchenTicketDocument(testOrder(), TEST_CONTEXT))).toEqual([
       'text|center,bold,xlarge: #POS-7',
       'text|center: ',

@@ -20,7 +20,10 @@ export function kitchenTicketDocument(
 ): PrintDocument {
   const { labels } = context;
   const { station } = options;
-  const items = station === undefined ? order.items : order.items.filter((item) => item.station === undefined || item.station === station);
+  const items =
+    station === undefined
+      ? order.items
+      : order.items.filter((item) => item.station === undefined || item.station === station);
   const blocks: DocumentBlock[] = [];
 
   if (options.title !== undefined) blocks.push(centred(options.title, { bold: true }));
@@ -34,8 +37,10 @@ export function kitchenTicketDocument(
 
   for (const item of items) {
     blocks.push({ kind: 'text', text: itemLine(item), bold: true, size: 'large' });
-    for (const modifier of item.modifiers) blocks.push({ kind: 'text', text: `  + ${modifier}`, size: 'large' });
-    if (hasText(item.notes)) blocks.push({ kind: 'text', text: `  ! ${item.notes}`, bold: true, size: 'large' });
+    for (const modifier of item.modifiers)
+      blocks.push({ kind: 'text', text: `  + ${modifier}`, size: 'large' });
+    if (hasText(item.notes))
+      blocks.push({ kind: 'text', text: `  ! ${item.notes}`, bold: true, size: 'large' });
   }
 
   if (hasText(order.notes)) {

@@ -21,7 +21,12 @@ export function itemLine(item: PrintOrderItem): string {
  */
 export function createdText(order: PrintOrder, context: PrintContext): string {
   const { createdAt } = order;
-  const date = createdAt instanceof Date ? createdAt : typeof createdAt === 'string' && createdAt !== '' ? new Date(createdAt) : undefined;
+  const date =
+    createdAt instanceof Date
+      ? createdAt
+      : typeof createdAt === 'string' && createdAt !== ''
+        ? new Date(createdAt)
+        : undefined;
   return date && !Number.isNaN(date.getTime()) ? context.dateTime(date) : '';
 }
 

@@ -56,7 +56,14 @@ describe('toPrintOrder', () => {
       customerPhone: '555-0101',
       address: '2 Mill Rd, Leeds',
       items: [
-        { name: 'Burger', quantity: 2, total: 17, modifiers: ['Cheese', '2x Bacon'], notes: 'No onion', station: 'grill' },
+        {
+          name: 'Burger',
+          quantity: 2,
+          total: 17,
+          modifiers: ['Cheese', '2x Bacon'],
+          notes: 'No onion',
+          station: 'grill',
+        },
         { name: 'Water', quantity: 1, modifiers: [], notes: 'Cold' },
       ],
       notes: 'Ring twice',
@@ -88,8 +95,14 @@ describe('toPrintOrder', () => {
   });
 
   it('reads the discount under its second name, and leaves out a discount, tip and change of 0', () => {
-    expect(toPrintOrder(serverOrder({ discountAmount: 0, discount: '4', items: [] }), namer).discount).toBe(4);
-    const none = toPrintOrder(serverOrder({ discount: 0, tip: 0, items: [] }), namer, serverPayments({ status: 'COMPLETED', amount: 5 }));
+    expect(toPrintOrder(serverOrder({ discountAmount: 0, discount: '4', items: [] }), namer).discount).toBe(
+      4,
+    );
+    const none = toPrintOrder(
+      serverOrder({ discount: 0, tip: 0, items: [] }),
+      namer,
+      serverPayments({ status: 'COMPLETED', amount: 5 }),
+    );
     expect(none).not.toHaveProperty('discount');
     expect(none).not.toHaveProperty('tip');
     expect(none).not.toHaveProperty('change');
@@ -105,16 +118,25 @@ describe('toPrintOrder', () => {
   });
 
   it('names a payment without a type with the empty text', () => {
-    const printed = toPrintOrder(serverOrder({ items: [] }), namer, serverPayments({ amount: 3, status: 'COMPLETED' }));
+    const printed = toPrintOrder(
+      serverOrder({ items: [] }),
+      namer,
+      serverPayments({ amount: 3, status: 'COMPLETED' }),
+    );
     expect(printed.payments).toEqual([{ method: '', amount: 3 }]);
   });
 
   describe('options', () => {
     const modifiers = (variations: unknown) =>
-      toPrintOrder(serverOrder({ items: [{ quantity: 1, name: 'x', variations }] }), namer).items[0].modifiers;
+      toPrintOrder(serverOrder({ items: [{ quantity: 1, name: 'x', variations }] }), namer).items[0]
+        .modifiers;
 
     it.each([
-      ['an object of a text and a record with quantity 2', { a: 'Large', b: { name: 'Shot', quantity: 2 } }, ['Large', '2x Shot']],
+      [
+        'an object of a text and a record with quantity 2',
+        { a: 'Large', b: { name: 'Shot', quantity: 2 } },
+        ['Large', '2x Shot'],
+      ],
       ['a record with quantity 1', [{ name: 'Shot', quantity: 1 }], ['Shot']],
       ['a numeric text as quantity', [{ name: 'Shot', quantity: '3' }], ['3x Shot']],
       ['a number entry, dropped', [5, 'Ice'], ['Ice']],
@@ -137,7 +159,7 @@ describe('toPrintOrder', () => {
     expect(item).toEqual({ name: '', quantity: 0, modifiers: [] });
   });
 
-  it('takes the menu item\'s name first, then the line\'s own, and the item notes under either name', () => {
+  it("takes the menu item's name first, then the line's own, and the item notes under either name", () => {
     const items = [
       { quantity: 1, name: 'Own', menuItem: { name: '' }, notes: 'N' },
       { quantity: 1, menuItem: { name: 'Menu' }, specialInstructions: '', notes: 'Second' },

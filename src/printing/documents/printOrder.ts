@@ -21,7 +21,11 @@ import type { PrintNamer, PrintOrder, PrintOrderItem, PrintPayment } from './typ
  * through the app's own readers first, so a raw server answer (a price sent as a decimal text, a
  * list sent as null) prints the same as a mapped record and never as "undefined" or NaN.
  */
-export function toPrintOrder(order: Order, namer: PrintNamer, payments?: readonly Payment[] | null): PrintOrder {
+export function toPrintOrder(
+  order: Order,
+  namer: PrintNamer,
+  payments?: readonly Payment[] | null,
+): PrintOrder {
   const read = toOrder(order);
   const orderType = orderTypeOf(read);
   const delivery = orderType === OrderType.DELIVERY;

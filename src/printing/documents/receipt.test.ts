@@ -31,7 +31,11 @@ describe('receiptDocument', () => {
       qr: 'https://example.test/r/1042',
     });
     const logo = createBitmap(64, 16);
-    const doc = receiptDocument({ ...store, logo, taxId: 'GB123', header: 'Open daily', footer: 'See you soon' }, order, TEST_CONTEXT);
+    const doc = receiptDocument(
+      { ...store, logo, taxId: 'GB123', header: 'Open daily', footer: 'See you soon' },
+      order,
+      TEST_CONTEXT,
+    );
     expect(doc.rtl).toBe(false);
     expect(describeBlocks(doc)).toEqual([
       'image|center: 64x16',
@@ -71,7 +75,15 @@ describe('receiptDocument', () => {
   });
 
   it('leaves out zero amounts but always prints the total, 0 included', () => {
-    const order = testOrder({ subtotal: 0, tax: 0, tip: 0, total: 0, discount: 0, deliveryFee: 0, change: 0 });
+    const order = testOrder({
+      subtotal: 0,
+      tax: 0,
+      tip: 0,
+      total: 0,
+      discount: 0,
+      deliveryFee: 0,
+      change: 0,
+    });
     const lines = describeBlocks(receiptDocument(store, order, TEST_CONTEXT));
     expect(lines.filter((line) => line.startsWith('columns'))).toEqual([
       'columns|bold: Order #POS-7 | ',
@@ -88,7 +100,9 @@ describe('receiptDocument', () => {
   });
 
   it('prints an empty order number, type and date rather than "undefined"', () => {
-    const lines = describeBlocks(receiptDocument(store, { items: [], createdAt: 'not a date' }, TEST_CONTEXT));
+    const lines = describeBlocks(
+      receiptDocument(store, { items: [], createdAt: 'not a date' }, TEST_CONTEXT),
+    );
     expect(lines).toContain('columns|bold: Order # | ');
     expect(lines[lines.indexOf('columns|bold: Order # | ') + 1]).toBe('text: ');
     expect(lines.join('\n')).not.toMatch(/undefined|NaN|Invalid/);

@@ -2,7 +2,11 @@ import { centred, createdText, hasAmount, hasText, itemLine } from './parts';
 import type { DocumentBlock, PrintContext, PrintDocument, PrintOrder, ReceiptStore } from './types';
 
 /** The customer's receipt. The print service adds the reprint banner on top when it reprints. */
-export function receiptDocument(store: ReceiptStore, order: PrintOrder, context: PrintContext): PrintDocument {
+export function receiptDocument(
+  store: ReceiptStore,
+  order: PrintOrder,
+  context: PrintContext,
+): PrintDocument {
   const { labels, money } = context;
   const blocks: DocumentBlock[] = [];
   const amountRow = (label: string, value: number | undefined, sign = '') => {
@@ -17,16 +21,26 @@ export function receiptDocument(store: ReceiptStore, order: PrintOrder, context:
   if (hasText(store.header)) blocks.push(centred(store.header));
   blocks.push({ kind: 'divider', style: 'dashed' });
 
-  blocks.push({ kind: 'columns', left: `${labels.order} #${order.number ?? ''}`, right: order.type ?? '', bold: true });
+  blocks.push({
+    kind: 'columns',
+    left: `${labels.order} #${order.number ?? ''}`,
+    right: order.type ?? '',
+    bold: true,
+  });
   blocks.push({ kind: 'text', text: createdText(order, context) });
   if (hasText(order.table)) blocks.push({ kind: 'text', text: `${labels.table}: ${order.table}` });
-  if (hasText(order.customerName)) blocks.push({ kind: 'text', text: `${labels.customer}: ${order.customerName}` });
+  if (hasText(order.customerName))
+    blocks.push({ kind: 'text', text: `${labels.customer}: ${order.customerName}` });
   if (hasText(order.address)) blocks.push({ kind: 'text', text: order.address });
   if (hasText(order.staffName)) blocks.push({ kind: 'text', text: `${labels.staff}: ${order.staffName}` });
   blocks.push({ kind: 'divider', style: 'dashed' });
 
   for (const item of order.items) {
-    blocks.push({ kind: 'columns', left: itemLine(item), right: item.total === undefined ? '' : money(item.total) });
+    blocks.push({
+      kind: 'columns',
+      left: itemLine(item),
+      right: item.total === undefined ? '' : money(item.total),
+    });
     for (const modifier of item.modifiers) blocks.push({ kind: 'text', text: `   + ${modifier}` });
     if (hasText(item.notes)) blocks.push({ kind: 'text', text: `   * ${item.notes}` });
   }
@@ -39,7 +53,13 @@ export function receiptDocument(store: ReceiptStore, order: PrintOrder, context:
   amountRow(labels.tip, order.tip);
   // The total prints even when it is 0: a receipt always says what was due.
   if (order.total !== undefined) {
-    blocks.push({ kind: 'columns', left: labels.total, right: money(order.total), bold: true, size: 'large' });
+    blocks.push({
+      kind: 'columns',
+      left: labels.total,
+      right: money(order.total),
+      bold: true,
+      size: 'large',
+    });
   }
   for (const payment of order.payments ?? []) {
     blocks.push({ kind: 'columns', left: payment.method, right: money(payment.amount) });

@@ -34,7 +34,7 @@ describe('testPageDocument', () => {
     ]);
   });
 
-  it('carries the app\'s maker address unless told otherwise', () => {
+  it("carries the app's maker address unless told otherwise", () => {
     const doc = testPageDocument('P', DEFAULT_PROFILE, TEST_CONTEXT);
     expect(doc.blocks).toContainEqual({ kind: 'qr', data: MAKER_URL, size: 5 });
     expect(MAKER_URL).toMatch(/^https:\/\//);

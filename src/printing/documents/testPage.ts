@@ -41,7 +41,11 @@ export function testPageDocument(
       { kind: 'text', text: 'العربية: شكراً لزيارتكم', align: 'right' },
       { kind: 'text', text: 'Bold', bold: true },
       { kind: 'text', text: 'Large', size: 'large' },
-      { kind: 'columns', left: 'Item with a long name that wraps onto two lines', right: context.money(12.5) },
+      {
+        kind: 'columns',
+        left: 'Item with a long name that wraps onto two lines',
+        right: context.money(12.5),
+      },
       { kind: 'divider', style: 'dashed' },
       { kind: 'qr', data: options.makerUrl ?? MAKER_URL, size: 5 },
       { kind: 'barcode', data: TEST_BARCODE },

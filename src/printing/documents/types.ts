@@ -51,7 +51,8 @@ export interface ImageBlock {
   align?: TextAlign;
 }
 
-export type DocumentBlock = TextBlock | ColumnsBlock | DividerBlock | FeedBlock | QrBlock | BarcodeBlock | ImageBlock;
+export type DocumentBlock =
+  TextBlock | ColumnsBlock | DividerBlock | FeedBlock | QrBlock | BarcodeBlock | ImageBlock;
 
 /** A device-independent page: the same record prints on every command set, as text or as pictures. */
 export interface PrintDocument {

@@ -46,21 +46,24 @@ function referenceTables(): Record<CodePageName, number[]> {
 describe('CODE_PAGES', () => {
   const references = referenceTables();
 
-  it.each(Object.keys(CODE_PAGES) as CodePageName[])('%s agrees with iconv-lite on all 128 upper bytes', (name) => {
-    const reference = String.fromCharCode(...references[name]);
-    const { high } = CODE_PAGES[name];
-    expect(high).toHaveLength(128);
-    const mismatches: string[] = [];
-    for (let i = 0; i < 128; i++) {
-      const byte = 0x80 + i;
-      if (UNDEFINED_BYTES[name].includes(byte)) {
-        if (high.charCodeAt(i) !== 0) mismatches.push(`${byte.toString(16)} should have no character`);
-      } else if (high[i] !== reference[i]) {
-        mismatches.push(`${byte.toString(16)}: ${high[i]} instead of ${reference[i]}`);
+  it.each(Object.keys(CODE_PAGES) as CodePageName[])(
+    '%s agrees with iconv-lite on all 128 upper bytes',
+    (name) => {
+      const reference = String.fromCharCode(...references[name]);
+      const { high } = CODE_PAGES[name];
+      expect(high).toHaveLength(128);
+      const mismatches: string[] = [];
+      for (let i = 0; i < 128; i++) {
+        const byte = 0x80 + i;
+        if (UNDEFINED_BYTES[name].includes(byte)) {
+          if (high.charCodeAt(i) !== 0) mismatches.push(`${byte.toString(16)} should have no character`);
+        } else if (high[i] !== reference[i]) {
+          mismatches.push(`${byte.toString(16)}: ${high[i]} instead of ${reference[i]}`);
+        }
       }
-    }
-    expect(mismatches).toEqual([]);
-  });
+      expect(mismatches).toEqual([]);
+    },
+  );
 
   it.each([
     ['cp437', 0, 1],

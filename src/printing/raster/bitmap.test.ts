@@ -102,7 +102,10 @@ describe('trimBottom', () => {
 
 describe('stackBitmaps', () => {
   it('puts the pieces one below the other, cutting wider rows and leaving narrower ones white', () => {
-    const stacked = stackBitmaps([draw('#'.repeat(16)), draw('#.'), draw('.'.repeat(7) + '#' + '#'.repeat(8))], 8);
+    const stacked = stackBitmaps(
+      [draw('#'.repeat(16)), draw('#.'), draw('.'.repeat(7) + '#' + '#'.repeat(8))],
+      8,
+    );
     expect(picture(stacked)).toEqual(['########', '#.......', '.......#']);
   });
 });

@@ -53,7 +53,9 @@ describe('rgbaToMono', () => {
   });
 
   it('refuses pixel data shorter than the image', () => {
-    expect(() => rgbaToMono(new Uint8Array(12), 2, 2)).toThrow('Image data holds 12 bytes, 16 needed for 2 x 2 pixels');
+    expect(() => rgbaToMono(new Uint8Array(12), 2, 2)).toThrow(
+      'Image data holds 12 bytes, 16 needed for 2 x 2 pixels',
+    );
   });
 
   describe('with dither', () => {
@@ -62,7 +64,8 @@ describe('rgbaToMono', () => {
       const light = new Float32Array(width * height);
       for (let i = 0; i < width * height; i++) {
         const a = rgba[i * 4 + 3] / 255;
-        light[i] = (0.299 * rgba[i * 4] + 0.587 * rgba[i * 4 + 1] + 0.114 * rgba[i * 4 + 2]) * a + 255 * (1 - a);
+        light[i] =
+          (0.299 * rgba[i * 4] + 0.587 * rgba[i * 4 + 1] + 0.114 * rgba[i * 4 + 2]) * a + 255 * (1 - a);
       }
       const black: number[] = [];
       for (let y = 0; y < height; y++) {
@@ -85,7 +88,8 @@ describe('rgbaToMono', () => {
     function blackPixels(data: Uint8Array, width: number, height: number, bytesPerRow: number): number[] {
       const black: number[] = [];
       for (let y = 0; y < height; y++) {
-        for (let x = 0; x < width; x++) if (data[y * bytesPerRow + (x >> 3)] & (0x80 >> (x & 7))) black.push(y * width + x);
+        for (let x = 0; x < width; x++)
+          if (data[y * bytesPerRow + (x >> 3)] & (0x80 >> (x & 7))) black.push(y * width + x);
       }
       return black;
     }
@@ -99,7 +103,9 @@ describe('rgbaToMono', () => {
         rgba.set([v, 255 - v, 128, 200 + (i % 56)], i * 4);
       }
       const bitmap = rgbaToMono(rgba, width, height, { dither: true, threshold: 128 });
-      expect(blackPixels(bitmap.data, width, height, bitmap.bytesPerRow)).toEqual(reference(rgba, width, height, 128));
+      expect(blackPixels(bitmap.data, width, height, bitmap.bytesPerRow)).toEqual(
+        reference(rgba, width, height, 128),
+      );
 
       const grey = new Uint8Array(width * height * 4).fill(128);
       for (let i = 3; i < grey.length; i += 4) grey[i] = 255;

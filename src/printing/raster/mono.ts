@@ -25,10 +25,14 @@ export function rgbaToMono(
   options: MonoOptions = {},
 ): MonoBitmap {
   if (rgba.length < width * height * 4) {
-    throw new Error(`Image data holds ${rgba.length} bytes, ${width * height * 4} needed for ${width} x ${height} pixels`);
+    throw new Error(
+      `Image data holds ${rgba.length} bytes, ${width * height * 4} needed for ${width} x ${height} pixels`,
+    );
   }
   const threshold = options.threshold ?? DEFAULT_THRESHOLD;
-  return options.dither ? dithered(rgba, width, height, threshold) : thresholded(rgba, width, height, threshold);
+  return options.dither
+    ? dithered(rgba, width, height, threshold)
+    : thresholded(rgba, width, height, threshold);
 }
 
 function lightness(rgba: Uint8Array, p: number): number {
@@ -43,7 +47,10 @@ function thresholded(rgba: Uint8Array, width: number, height: number, threshold:
   const out = createBitmap(width, height);
   const { data, bytesPerRow } = out;
   // Opaque white, by far the most common pixel of a receipt, is told by one 32-bit compare.
-  const words = rgba.byteOffset % 4 === 0 && lightnessOfWhite >= threshold ? new Uint32Array(rgba.buffer, rgba.byteOffset, width * height) : undefined;
+  const words =
+    rgba.byteOffset % 4 === 0 && lightnessOfWhite >= threshold
+      ? new Uint32Array(rgba.buffer, rgba.byteOffset, width * height)
+      : undefined;
   for (let y = 0; y < height; y++) {
     const first = y * width;
     for (let xb = 0; xb < bytesPerRow; xb++) {
@@ -52,7 +59,17 @@ function thresholded(rgba: Uint8Array, width: number, height: number, threshold:
       if (words !== undefined && end - x0 === 8) {
         const p = first + x0;
         // Eight white pixels in a row: the byte stays 0 without looking at each one.
-        if ((words[p] & words[p + 1] & words[p + 2] & words[p + 3] & words[p + 4] & words[p + 5] & words[p + 6] & words[p + 7]) === -1) {
+        if (
+          (words[p] &
+            words[p + 1] &
+            words[p + 2] &
+            words[p + 3] &
+            words[p + 4] &
+            words[p + 5] &
+            words[p + 6] &
+            words[p + 7]) ===
+          -1
+        ) {
           continue;
         }
       }

@@ -35,7 +35,13 @@ function expectedRgba(pixels: Uint8Array, width: number, height: number, colourT
 function fixture(colourType: number, overrides: Partial<PngFixture> = {}): PngFixture {
   const width = overrides.width ?? 5;
   const height = overrides.height ?? 6;
-  return { width, height, colourType, pixels: samples(width, height, CHANNELS[colourType] ?? 1), ...overrides };
+  return {
+    width,
+    height,
+    colourType,
+    pixels: samples(width, height, CHANNELS[colourType] ?? 1),
+    ...overrides,
+  };
 }
 
 describe('decodePng', () => {
@@ -90,7 +96,9 @@ describe('decodePng', () => {
   });
 
   it('gives grey-and-alpha pixels equal red, green and blue', () => {
-    const decoded = decodePng(encodePng({ width: 2, height: 1, colourType: 4, pixels: Uint8Array.of(10, 20, 200, 0) }));
+    const decoded = decodePng(
+      encodePng({ width: 2, height: 1, colourType: 4, pixels: Uint8Array.of(10, 20, 200, 0) }),
+    );
     expect(Array.from(decoded.rgba)).toEqual([10, 10, 10, 20, 200, 200, 200, 0]);
   });
 
@@ -117,7 +125,9 @@ describe('decodePng', () => {
 
   it('ends the walk at a chunk boundary without IEND, and at IEND whatever follows', () => {
     const png = fixture(0);
-    expect(Array.from(decodePng(encodePng({ ...png, omitIend: true })).rgba)).toEqual(expectedRgba(png.pixels, 5, 6, 0));
+    expect(Array.from(decodePng(encodePng({ ...png, omitIend: true })).rgba)).toEqual(
+      expectedRgba(png.pixels, 5, 6, 0),
+    );
     const trailing = Uint8Array.from([...encodePng(png), 1, 2, 3]);
     expect(decodePng(trailing).height).toBe(6);
   });
@@ -125,7 +135,9 @@ describe('decodePng', () => {
   it('counts rows missing from a short image stream as zero bytes', () => {
     const bytes = encodePng({ width: 2, height: 1, colourType: 0, pixels: Uint8Array.of(100, 200) });
     new DataView(bytes.buffer).setUint32(16 + 4, 2); // IHDR height 1 -> 2
-    expect(Array.from(decodePng(bytes).rgba)).toEqual([100, 100, 100, 255, 200, 200, 200, 255, 0, 0, 0, 255, 0, 0, 0, 255]);
+    expect(Array.from(decodePng(bytes).rgba)).toEqual([
+      100, 100, 100, 255, 200, 200, 200, 255, 0, 0, 0, 255, 0, 0, 0, 255,
+    ]);
   });
 
   describe('refuses', () => {
@@ -141,7 +153,11 @@ describe('decodePng', () => {
       ['16-bit RGBA', { depth: 16, colourType: 6 }, 'Unsupported PNG (depth 16, color 6, interlace 0)'],
       ['a palette image', { colourType: 3 }, 'Unsupported PNG (depth 8, color 3, interlace 0)'],
       ['1-bit grey', { depth: 1, colourType: 0 }, 'Unsupported PNG (depth 1, color 0, interlace 0)'],
-      ['an interlaced image', { colourType: 6, interlace: 1 }, 'Unsupported PNG (depth 8, color 6, interlace 1)'],
+      [
+        'an interlaced image',
+        { colourType: 6, interlace: 1 },
+        'Unsupported PNG (depth 8, color 6, interlace 1)',
+      ],
     ])('%s, naming depth, colour type and interlacing', (_, header, message) => {
       const bytes = encodePng({ width: 4, height: 2, pixels: new Uint8Array(64), ...header });
       expect(() => decodePng(bytes)).toThrow(message);
@@ -159,8 +175,16 @@ describe('decodePng', () => {
     });
 
     it.each([
-      ['a damaged zlib header', (data: Uint8Array) => (data[0] = 0x00), 'PNG image data is damaged: not a zlib stream'],
-      ['a preset dictionary', (data: Uint8Array) => data.set([0x78, 0xbb]), 'PNG image data is damaged: not a zlib stream'],
+      [
+        'a damaged zlib header',
+        (data: Uint8Array) => (data[0] = 0x00),
+        'PNG image data is damaged: not a zlib stream',
+      ],
+      [
+        'a preset dictionary',
+        (data: Uint8Array) => data.set([0x78, 0xbb]),
+        'PNG image data is damaged: not a zlib stream',
+      ],
       ['an invalid deflate block', (data: Uint8Array) => (data[2] = 0xff), /^PNG image data is damaged: .+/],
     ])('image data with %s', (_, damage, message) => {
       const bytes = Uint8Array.from(encodePng({ ...fixture(6), extraChunks: [] }));

@@ -246,7 +246,8 @@ function unfilter(raw: Uint8Array, rowBytes: number, height: number, bpp: number
           break;
         }
         for (let i = row; i < row + bpp && i < end; i++) raw[i] = (raw[i] + (raw[i - stride] >> 1)) & 255;
-        for (let i = row + bpp; i < end; i++) raw[i] = (raw[i] + ((raw[i - bpp] + raw[i - stride]) >> 1)) & 255;
+        for (let i = row + bpp; i < end; i++)
+          raw[i] = (raw[i] + ((raw[i - bpp] + raw[i - stride]) >> 1)) & 255;
         break;
       case 4:
         if (y === 0) {

@@ -30,5 +30,14 @@ const look = StyleSheet.create({
 
 /** One quick amount under the opening-cash field. */
 export function AmountChip({ label, active, onPress, testID }: AmountChipProps) {
-  return <SelectableChip role="button" look={look} label={label} active={active} onPress={onPress} testID={testID} />;
+  return (
+    <SelectableChip
+      role="button"
+      look={look}
+      label={label}
+      active={active}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
 }

@@ -16,7 +16,11 @@ import { sessionDateText } from './sessionDate';
 
 const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({
   content: { padding: spacing.xl },
-  heading: { fontSize: typography.fontSize.xxxxl, fontWeight: typography.fontWeight.bold, color: colors.text.primary },
+  heading: {
+    fontSize: typography.fontSize.xxxxl,
+    fontWeight: typography.fontWeight.bold,
+    color: colors.text.primary,
+  },
   date: { fontSize: typography.fontSize.md, color: colors.text.secondary, marginBottom: spacing.xl },
   card: {
     backgroundColor: colors.neutral[100],
@@ -27,7 +31,11 @@ const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rowLabel: { fontSize: typography.fontSize.sm, color: colors.text.secondary },
-  rowValue: { fontSize: typography.fontSize.md, fontWeight: typography.fontWeight.semibold, color: colors.text.primary },
+  rowValue: {
+    fontSize: typography.fontSize.md,
+    fontWeight: typography.fontWeight.semibold,
+    color: colors.text.primary,
+  },
   caption: { fontSize: typography.fontSize.sm, color: colors.text.secondary, marginBottom: spacing.sm },
   quick: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.xl },
   quickButton: { flex: 1 },
@@ -38,7 +46,11 @@ const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({
     borderLeftWidth: 4,
     marginBottom: spacing.xl,
   },
-  varianceValue: { fontSize: typography.fontSize.xl, fontWeight: typography.fontWeight.bold, marginTop: spacing.xs },
+  varianceValue: {
+    fontSize: typography.fontSize.xl,
+    fontWeight: typography.fontWeight.bold,
+    marginTop: spacing.xs,
+  },
   endButton: { marginTop: spacing.lg },
 }));
 

@@ -38,7 +38,16 @@ const segmentLook = StyleSheet.create({
 
 /** One half of the method switch. */
 export function Segment({ label, active, onPress, testID }: SegmentProps) {
-  return <SelectableChip role="tab" look={segmentLook} label={label} active={active} onPress={onPress} testID={testID} />;
+  return (
+    <SelectableChip
+      role="tab"
+      look={segmentLook}
+      label={label}
+      active={active}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
 }
 
 /** The switch between signing in by e-mail and by phone number; drawn in the light look always. */

@@ -14,7 +14,13 @@ import { showAlert } from '../../platform/alert';
 import { serverMessageOf } from './failureMessage';
 import { AuthButton, AuthLayout, AuthTextField } from './kit';
 import { LoginMethodToggle } from './LoginMethodToggle';
-import { EMPTY_LOGIN_FORM, loginSchema, loginSubmission, type LoginFormValues, type LoginMethod } from './loginForm';
+import {
+  EMPTY_LOGIN_FORM,
+  loginSchema,
+  loginSubmission,
+  type LoginFormValues,
+  type LoginMethod,
+} from './loginForm';
 
 /** Sign-in by e-mail address or phone number, with a password. */
 export function LoginScreen() {
@@ -45,7 +51,8 @@ export function LoginScreen() {
     // Never sign in against the default back end before the stored choice is known.
     await whenStartupReady();
     login.mutate(submission.credentials, {
-      onError: (error) => showAlert(t('auth.loginFailedTitle'), serverMessageOf(error) ?? t('auth.invalidCredentials')),
+      onError: (error) =>
+        showAlert(t('auth.loginFailedTitle'), serverMessageOf(error) ?? t('auth.invalidCredentials')),
     });
   });
 
@@ -59,7 +66,12 @@ export function LoginScreen() {
       subtitle={t('auth.signInSubtitle')}
       onLogoPress={secretTap.onTap}
       stickyFooter={
-        <AuthButton testID="login-submit" title={t('auth.signIn')} onPress={submit} loading={login.isPending} />
+        <AuthButton
+          testID="login-submit"
+          title={t('auth.signIn')}
+          onPress={submit}
+          loading={login.isPending}
+        />
       }
     >
       <LoginMethodToggle method={method} onMethodChange={setMethod} />

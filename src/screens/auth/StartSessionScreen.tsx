@@ -82,7 +82,9 @@ export function StartSessionScreen() {
         />
       }
     >
-      {device ? <DeviceCard label={t('session.device')} name={device.deviceName} type={device.deviceType} /> : null}
+      {device ? (
+        <DeviceCard label={t('session.device')} name={device.deviceName} type={device.deviceType} />
+      ) : null}
       <Controller
         control={control}
         name="openingCash"

@@ -33,7 +33,8 @@ export function loginSubmission(
   values: LoginFormValues,
   phone: { valid: boolean; dialCode: string },
 ): LoginSubmission {
-  if (method === 'email') return { kind: 'send', credentials: { email: values.email, password: values.password } };
+  if (method === 'email')
+    return { kind: 'send', credentials: { email: values.email, password: values.password } };
   if (!phone.valid) return { kind: 'invalidPhone' };
   return {
     kind: 'send',

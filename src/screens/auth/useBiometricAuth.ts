@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { biometrics as platformBiometrics, type Biometrics, type BiometricSensor } from '../../platform/biometrics';
+import {
+  biometrics as platformBiometrics,
+  type Biometrics,
+  type BiometricSensor,
+} from '../../platform/biometrics';
 
 /** The stored opt-in: on only when it holds exactly "true". */
 export const BIOMETRIC_ENABLED_KEY = '@pos_biometric_enabled';
@@ -21,7 +25,11 @@ export interface BiometricAuth {
   getBiometricLabel(): string;
 }
 
-const LABELS: Record<BiometricType, string> = { FaceID: 'Face ID', TouchID: 'Touch ID', Biometrics: 'Biometrics' };
+const LABELS: Record<BiometricType, string> = {
+  FaceID: 'Face ID',
+  TouchID: 'Touch ID',
+  Biometrics: 'Biometrics',
+};
 
 export function biometricLabel(type: BiometricType | null): string {
   return type ? LABELS[type] : 'Biometric';

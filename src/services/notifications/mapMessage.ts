@@ -14,7 +14,10 @@ function readData(value: unknown): Record<string, string> | undefined {
 }
 
 /** A received message as the app keeps it; never fails on a malformed message. */
-export function mapRemoteMessage(message: RemoteMessage | null | undefined, now = Date.now()): AppNotification {
+export function mapRemoteMessage(
+  message: RemoteMessage | null | undefined,
+  now = Date.now(),
+): AppNotification {
   const raw = isRecord(message) ? message : {};
   const data = readData(raw.data);
   const notification = isRecord(raw.notification) ? raw.notification : {};

@@ -14,12 +14,27 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('asking for permission', () => {
   test.each<[string, Partial<typeof pushControl>, boolean, string[]]>([
-    ['API 33 and up: the runtime permission first, then the push client', { apiLevel: 33 }, true, ['post-notifications', 'push-client']],
-    ['a refused runtime permission stops there', { apiLevel: 34, runtimeGranted: false }, false, ['post-notifications']],
+    [
+      'API 33 and up: the runtime permission first, then the push client',
+      { apiLevel: 33 },
+      true,
+      ['post-notifications', 'push-client'],
+    ],
+    [
+      'a refused runtime permission stops there',
+      { apiLevel: 34, runtimeGranted: false },
+      false,
+      ['post-notifications'],
+    ],
     ['below API 33 only the push client is asked', { apiLevel: 32 }, true, ['push-client']],
     ['provisional counts as allowed', { apiLevel: null, status: 'provisional' }, true, ['push-client']],
     ['denied is refused', { apiLevel: null, status: 'denied' }, false, ['push-client']],
-    ['a client without push answers unsupported', { apiLevel: null, status: 'unsupported' }, false, ['push-client']],
+    [
+      'a client without push answers unsupported',
+      { apiLevel: null, status: 'unsupported' },
+      false,
+      ['push-client'],
+    ],
   ])('%s', async (_name, setup, allowed, asked) => {
     Object.assign(pushControl, setup);
     expect(await requestPermission()).toBe(allowed);

@@ -76,7 +76,9 @@ export async function getInitialNotificationData(): Promise<AppNotification | nu
  * Registers a handler for messages received in the background. Nothing calls it today; where the
  * build cannot run one the adapter's error is passed on.
  */
-export function onBackgroundMessage(handler: (notification: AppNotification) => void | Promise<void>): Unsubscribe {
+export function onBackgroundMessage(
+  handler: (notification: AppNotification) => void | Promise<void>,
+): Unsubscribe {
   push.setBackgroundMessageHandler((message: RemoteMessage) => handler(mapRemoteMessage(message)));
   return () => undefined;
 }

@@ -24,7 +24,10 @@ export interface NotificationState {
 }
 
 function allTypesOn(): Record<NotificationType, boolean> {
-  return Object.fromEntries(NOTIFICATION_TYPES.map((type) => [type, true])) as Record<NotificationType, boolean>;
+  return Object.fromEntries(NOTIFICATION_TYPES.map((type) => [type, true])) as Record<
+    NotificationType,
+    boolean
+  >;
 }
 
 /** Recent push messages and the push switches; in memory only. */
@@ -35,13 +38,23 @@ export const useNotificationStore = create<NotificationState>()((set) => ({
   recentNotifications: [],
   setToken: (token) => set({ token }),
   setEnabled: (enabled) => set({ enabled }),
-  togglePreference: (type) => set((state) => ({ preferences: { ...state.preferences, [type]: !state.preferences[type] } })),
+  togglePreference: (type) =>
+    set((state) => ({ preferences: { ...state.preferences, [type]: !state.preferences[type] } })),
   addNotification: (notification) =>
-    set((state) => ({ recentNotifications: [notification, ...state.recentNotifications].slice(0, MAX_RECENT_NOTIFICATIONS) })),
+    set((state) => ({
+      recentNotifications: [notification, ...state.recentNotifications].slice(0, MAX_RECENT_NOTIFICATIONS),
+    })),
   clearNotifications: () => set({ recentNotifications: [] }),
 }));
 
 /** Whether a message that arrives while the app is open passes the switches. */
-export function passesSwitches(state: Pick<NotificationState, 'enabled' | 'preferences'>, type: string): boolean {
-  return state.enabled && Object.prototype.hasOwnProperty.call(state.preferences, type) && state.preferences[type as NotificationType] === true;
+export function passesSwitches(
+  state: Pick<NotificationState, 'enabled' | 'preferences'>,
+  type: string,
+): boolean {
+  return (
+    state.enabled &&
+    Object.prototype.hasOwnProperty.call(state.preferences, type) &&
+    state.preferences[type as NotificationType] === true
+  );
 }

@@ -13,20 +13,28 @@ afterEach(() => jest.restoreAllMocks());
 
 test('the preferences come and go without the data envelope, other members kept', async () => {
   expect(await notificationsApi.getPreferences()).toMatchObject({ pushEnabled: true, newOrders: true });
-  expect(await notificationsApi.updatePreferences({ pushEnabled: false })).toMatchObject({ pushEnabled: false, lowStock: true });
+  expect(await notificationsApi.updatePreferences({ pushEnabled: false })).toMatchObject({
+    pushEnabled: false,
+    lowStock: true,
+  });
   expect(await notificationsApi.getPreferences()).toMatchObject({ pushEnabled: false });
 });
 
 test('the device token is registered for android; a refused registration is dropped quietly', async () => {
   await registerTokenWithBackend('fcm-1');
-  expect(server.backend.ctx.store.pushTokens).toEqual([{ userId: 'user-1', fcmToken: 'fcm-1', platform: 'android' }]);
+  expect(server.backend.ctx.store.pushTokens).toEqual([
+    { userId: 'user-1', fcmToken: 'fcm-1', platform: 'android' },
+  ]);
   useAuthStore.setState({ accessToken: null, isAuthenticated: false });
   await expect(registerTokenWithBackend('fcm-2')).resolves.toBeUndefined();
   expect(server.backend.ctx.store.pushTokens).toHaveLength(1);
 });
 
 test.each([
-  [{ pushEnabled: false, extra: 1 }, { pushEnabled: false, extra: 1 }],
+  [
+    { pushEnabled: false, extra: 1 },
+    { pushEnabled: false, extra: 1 },
+  ],
   [{ pushEnabled: 'false' }, { pushEnabled: false }],
   [{ pushEnabled: 3 }, { pushEnabled: true }],
   [null, { pushEnabled: true }],

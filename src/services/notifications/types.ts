@@ -1,7 +1,12 @@
 /** The push message types the back end sends. */
 export type NotificationType = 'NEW_ORDER' | 'LOW_STOCK' | 'KITCHEN_READY' | 'ORDER_CANCELLED';
 
-export const NOTIFICATION_TYPES: readonly NotificationType[] = ['NEW_ORDER', 'LOW_STOCK', 'KITCHEN_READY', 'ORDER_CANCELLED'];
+export const NOTIFICATION_TYPES: readonly NotificationType[] = [
+  'NEW_ORDER',
+  'LOW_STOCK',
+  'KITCHEN_READY',
+  'ORDER_CANCELLED',
+];
 
 /** The type a message without one counts as. */
 export const DEFAULT_NOTIFICATION_TYPE: NotificationType = 'NEW_ORDER';

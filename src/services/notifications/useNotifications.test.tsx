@@ -1,5 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -73,7 +77,10 @@ describe('set-up', () => {
   test('with permission: the token is kept and registered for android', async () => {
     const screen = await renderMain();
     expect(useNotificationStore.getState().token).toBe('fcm-token-1');
-    expect(post).toHaveBeenCalledWith('/notifications/register', { fcmToken: 'fcm-token-1', platform: 'android' });
+    expect(post).toHaveBeenCalledWith('/notifications/register', {
+      fcmToken: 'fcm-token-1',
+      platform: 'android',
+    });
     screen.unmount();
   });
 
@@ -107,7 +114,10 @@ describe('set-up', () => {
     const screen = await renderMain();
     act(() => pushControl.rollToken('fcm-token-2'));
     expect(useNotificationStore.getState().token).toBe('fcm-token-2');
-    expect(post).toHaveBeenLastCalledWith('/notifications/register', { fcmToken: 'fcm-token-2', platform: 'android' });
+    expect(post).toHaveBeenLastCalledWith('/notifications/register', {
+      fcmToken: 'fcm-token-2',
+      platform: 'android',
+    });
     screen.unmount();
   });
 });
@@ -119,7 +129,13 @@ describe('messages while the app is open', () => {
     ['kitchen ready opens the kitchen display', { type: 'KITCHEN_READY' }, 'KDS'],
   ])('%s', async (_name, data, route) => {
     const screen = await renderMain();
-    act(() => pushControl.deliver({ messageId: 'm-1', data, notification: { title: 'Heads up', body: 'Something happened' } }));
+    act(() =>
+      pushControl.deliver({
+        messageId: 'm-1',
+        data,
+        notification: { title: 'Heads up', body: 'Something happened' },
+      }),
+    );
     expect(focused()).toBe(route);
     expect(showAlert).toHaveBeenCalledWith('Heads up', 'Something happened');
     expect(useNotificationStore.getState().recentNotifications).toHaveLength(1);
@@ -153,6 +169,8 @@ describe('messages while the app is open', () => {
     act(() => useNotificationStore.getState().setEnabled(true));
     expect(pushControl.messageListeners.size).toBe(1);
     screen.unmount();
-    expect(pushControl.messageListeners.size + pushControl.tapListeners.size + pushControl.tokenListeners.size).toBe(0);
+    expect(
+      pushControl.messageListeners.size + pushControl.tapListeners.size + pushControl.tokenListeners.size,
+    ).toBe(0);
   });
 });

@@ -7,8 +7,12 @@ import { useNotificationStore } from './notificationStore';
 import { notificationKeys, usePushPreference } from './usePushPreference';
 
 function setup() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
   const hook = renderHook(() => usePushPreference(), { wrapper });
   return { client, hook };
 }
@@ -33,14 +37,20 @@ test('the switch is on while nothing is cached; each answer sets the switch that
 
 test('a change shows at once and the cache takes the answer of the server', async () => {
   jest.spyOn(notificationsApi, 'getPreferences').mockResolvedValue({ pushEnabled: true, lowStock: false });
-  const update = jest.spyOn(notificationsApi, 'updatePreferences').mockResolvedValue({ pushEnabled: false, lowStock: false, updatedAt: 'now' });
+  const update = jest
+    .spyOn(notificationsApi, 'updatePreferences')
+    .mockResolvedValue({ pushEnabled: false, lowStock: false, updatedAt: 'now' });
   const { client, hook } = setup();
   await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
 
   act(() => hook.result.current.update(false));
   await waitFor(() => expect(hook.result.current.isSaving).toBe(false));
   expect(update).toHaveBeenCalledWith({ pushEnabled: false });
-  expect(client.getQueryData(notificationKeys.preferences)).toEqual({ pushEnabled: false, lowStock: false, updatedAt: 'now' });
+  expect(client.getQueryData(notificationKeys.preferences)).toEqual({
+    pushEnabled: false,
+    lowStock: false,
+    updatedAt: 'now',
+  });
   expect(useNotificationStore.getState().enabled).toBe(false);
   hook.unmount();
   client.clear();

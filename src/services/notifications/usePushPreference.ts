@@ -39,7 +39,8 @@ export function usePushPreference() {
       // A fetch still running must not overwrite the switch the user just moved.
       await queryClient.cancelQueries({ queryKey: notificationKeys.preferences });
       const previous = queryClient.getQueryData<NotificationPreferences>(notificationKeys.preferences);
-      if (previous) queryClient.setQueryData(notificationKeys.preferences, { ...previous, pushEnabled: flag });
+      if (previous)
+        queryClient.setQueryData(notificationKeys.preferences, { ...previous, pushEnabled: flag });
       useNotificationStore.getState().setEnabled(flag);
       return { previous };
     },

@@ -31,7 +31,11 @@ function spiedStorage() {
 }
 
 function newQueue(storage: KeyValueStorage = spiedStorage()) {
-  return new OfflineQueueManager({ storage: new OfflineStorageManager(storage), sleep: async () => undefined, now: () => NOW });
+  return new OfflineQueueManager({
+    storage: new OfflineStorageManager(storage),
+    sleep: async () => undefined,
+    now: () => NOW,
+  });
 }
 
 async function storedQueue(): Promise<{ actions: { id: string; type: string; status: string }[] } | null> {
@@ -49,8 +53,15 @@ beforeEach(async () => {
 describe('across app runs', () => {
   test('the queue, with every field of every action, survives a reload of the module', async () => {
     const first = reloadQueueModule().offlineQueue;
-    const orderId = await first.add('CREATE_ORDER', { orderType: 'TAKEOUT', items: [{ menuItemId: 'item-1', quantity: 1 }] });
-    const paymentId = await first.add('PROCESS_PAYMENT', { orderId: 'order-1', clientPaymentId: 'cp-1', amount: 5 }, 5);
+    const orderId = await first.add('CREATE_ORDER', {
+      orderType: 'TAKEOUT',
+      items: [{ menuItemId: 'item-1', quantity: 1 }],
+    });
+    const paymentId = await first.add(
+      'PROCESS_PAYMENT',
+      { orderId: 'order-1', clientPaymentId: 'cp-1', amount: 5 },
+      5,
+    );
     await first.markProcessing(orderId);
     await first.markFailed(paymentId, 'Amount exceeds balance due');
     const before = first.getAllActions();
@@ -61,7 +72,11 @@ describe('across app runs', () => {
     await second.initialize();
     // The order left "processing" by the stop is pending again; everything else is as it was.
     expect(second.getAllActions()).toEqual([{ ...before[0], status: 'pending' }, before[1]]);
-    expect(second.getAction(paymentId)).toMatchObject({ maxRetries: 5, retryCount: 1, lastError: 'Amount exceeds balance due' });
+    expect(second.getAction(paymentId)).toMatchObject({
+      maxRetries: 5,
+      retryCount: 1,
+      lastError: 'Amount exceeds balance due',
+    });
   });
 
   test('each action is stamped with the environment and the restaurant it was made for', async () => {
@@ -75,17 +90,28 @@ describe('across app runs', () => {
 
 describe('loading', () => {
   test('two adds made before the load both wait for the one read and append after the stored actions', async () => {
-    await AsyncStorage.setItem(QUEUE_KEY, JSON.stringify({ actions: [{ id: 'old', type: 'PROCESS_PAYMENT', status: 'pending', timestamp: NOW }] }));
+    await AsyncStorage.setItem(
+      QUEUE_KEY,
+      JSON.stringify({
+        actions: [{ id: 'old', type: 'PROCESS_PAYMENT', status: 'pending', timestamp: NOW }],
+      }),
+    );
     const storage = spiedStorage();
     const queue = newQueue(storage);
-    const [a, b] = await Promise.all([queue.add('CREATE_ORDER', { n: 1 }), queue.add('CREATE_ORDER', { n: 2 })]);
+    const [a, b] = await Promise.all([
+      queue.add('CREATE_ORDER', { n: 1 }),
+      queue.add('CREATE_ORDER', { n: 2 }),
+    ]);
     expect(storage.getItem).toHaveBeenCalledTimes(1);
     expect(queue.getAllActions().map((x) => x.id)).toEqual(['old', a, b]);
     expect((await storedQueue())?.actions.map((x) => x.id)).toEqual(['old', a, b]);
   });
 
   test('a read that fails is tried again', async () => {
-    await AsyncStorage.setItem(QUEUE_KEY, JSON.stringify({ actions: [{ id: 'old', type: 'CREATE_ORDER', status: 'pending', timestamp: NOW }] }));
+    await AsyncStorage.setItem(
+      QUEUE_KEY,
+      JSON.stringify({ actions: [{ id: 'old', type: 'CREATE_ORDER', status: 'pending', timestamp: NOW }] }),
+    );
     const storage = spiedStorage();
     storage.getItem.mockRejectedValueOnce(new Error('disk busy'));
     const queue = newQueue(storage);
@@ -95,7 +121,10 @@ describe('loading', () => {
   });
 
   test('a queue that cannot be read is never written over; once it reads, both lists are kept', async () => {
-    const stored = { actions: [{ id: 'old', type: 'PROCESS_PAYMENT', status: 'pending', timestamp: NOW }], lastProcessed: 1 };
+    const stored = {
+      actions: [{ id: 'old', type: 'PROCESS_PAYMENT', status: 'pending', timestamp: NOW }],
+      lastProcessed: 1,
+    };
     await AsyncStorage.setItem(QUEUE_KEY, JSON.stringify(stored));
     const storage = spiedStorage();
     storage.getItem.mockRejectedValue(new Error('storage unavailable'));

@@ -87,7 +87,12 @@ export class OfflineQueueManager {
 
   async add(type: OfflineActionType, data: unknown, maxRetries?: number): Promise<string> {
     await this.initialize();
-    const action = newAction({ type, data, maxRetries }, this.deps.stamp(), this.deps.now(), this.deps.random());
+    const action = newAction(
+      { type, data, maxRetries },
+      this.deps.stamp(),
+      this.deps.now(),
+      this.deps.random(),
+    );
     this.actions = [...this.actions, action];
     await this.persist();
     return action.id;
@@ -183,7 +188,10 @@ export class OfflineQueueManager {
       console.warn('Offline queue not saved: the stored queue could not be read');
       return;
     }
-    const saved = await this.deps.storage.set(STORAGE_KEYS.QUEUE, { actions: this.actions, lastProcessed: this.deps.now() });
+    const saved = await this.deps.storage.set(STORAGE_KEYS.QUEUE, {
+      actions: this.actions,
+      lastProcessed: this.deps.now(),
+    });
     if (!saved) console.warn('Offline queue could not be saved; the next change saves it whole');
   }
 }

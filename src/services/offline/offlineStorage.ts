@@ -14,7 +14,10 @@ export const STORAGE_KEYS = {
 const OFFLINE_PREFIX = 'offline_';
 
 /** What the storage wrapper needs of key-value storage. */
-export type KeyValueStorage = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem' | 'getAllKeys' | 'multiRemove'>;
+export type KeyValueStorage = Pick<
+  typeof AsyncStorage,
+  'getItem' | 'setItem' | 'removeItem' | 'getAllKeys' | 'multiRemove'
+>;
 
 /**
  * A read that tells a failing storage apart from an empty key: the queue must never write over a

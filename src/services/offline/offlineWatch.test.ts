@@ -64,7 +64,12 @@ describe('starting', () => {
     watch.start();
     await jest.advanceTimersByTimeAsync(0);
     expect(sync).toHaveBeenCalledTimes(1);
-    expect(useOfflineStore.getState()).toMatchObject({ pendingCount: 0, queueSize: 0, isSyncing: false, lastSyncTime: expect.any(Number) });
+    expect(useOfflineStore.getState()).toMatchObject({
+      pendingCount: 0,
+      queueSize: 0,
+      isSyncing: false,
+      lastSyncTime: expect.any(Number),
+    });
     watch.stop();
   });
 
@@ -141,7 +146,11 @@ describe('probing', () => {
 describe('a pass started by the watch', () => {
   test.each<[string, () => Promise<SyncResult>, string | null]>([
     ['one failed action', async () => ({ ...RESULT, processed: 0, failed: 1 }), '1 actions failed'],
-    ['a pass that fails with a message', async () => Promise.reject(new Error('storage full')), 'storage full'],
+    [
+      'a pass that fails with a message',
+      async () => Promise.reject(new Error('storage full')),
+      'storage full',
+    ],
     ['a pass that fails without one', async () => Promise.reject(new Error('')), 'Sync failed'],
     ['a clean pass', async () => RESULT, null],
   ])('%s: the summary it leaves', async (_name, run, expected) => {

@@ -8,7 +8,10 @@ import type { SyncResult } from './syncManager';
 
 export interface OfflineWatchDeps {
   probe(): Promise<boolean>;
-  queue: Pick<OfflineQueueManager, 'initialize' | 'size' | 'pendingCount' | 'getAllActions' | 'retryFailed' | 'clear'>;
+  queue: Pick<
+    OfflineQueueManager,
+    'initialize' | 'size' | 'pendingCount' | 'getAllActions' | 'retryFailed' | 'clear'
+  >;
   sync(): Promise<SyncResult>;
   offline: StoreApi<OfflineState>;
   connection: StoreApi<ConnectionState>;
@@ -71,7 +74,9 @@ export function createOfflineWatch(deps: OfflineWatchDeps): OfflineWatch {
       if (result.failed > 0) offline.getState().setLastSyncError(`${result.failed} actions failed`);
       deps.afterSync?.(result);
     } catch (error) {
-      offline.getState().setLastSyncError(error instanceof Error && error.message ? error.message : 'Sync failed');
+      offline
+        .getState()
+        .setLastSyncError(error instanceof Error && error.message ? error.message : 'Sync failed');
     } finally {
       offline.getState().setSyncing(false);
       syncing = false;
@@ -104,7 +109,8 @@ export function createOfflineWatch(deps: OfflineWatchDeps): OfflineWatch {
         // The timer starts again from zero whenever the offline flag changes.
         offline.subscribe((state, previous) => {
           if (state.isOffline !== previous.isOffline) restartTimer();
-          if (state.isOffline !== previous.isOffline || state.pendingCount !== previous.pendingCount) requestSyncIfDue();
+          if (state.isOffline !== previous.isOffline || state.pendingCount !== previous.pendingCount)
+            requestSyncIfDue();
         }),
         connection.subscribe((state, previous) => {
           if (state.isOnline !== previous.isOnline) requestSyncIfDue();

@@ -54,10 +54,7 @@ describe('loading', () => {
 
   test('an action a stopped run left processing is pending again, with its fields and place', () => {
     const list = [action({ id: 'a', status: 'processing', retryCount: 1 }), action({ id: 'b' })];
-    expect(settleLoadedActions(list, NOW)).toEqual([
-      { ...list[0], status: 'pending' },
-      list[1],
-    ]);
+    expect(settleLoadedActions(list, NOW)).toEqual([{ ...list[0], status: 'pending' }, list[1]]);
   });
 
   test.each([
@@ -75,7 +72,15 @@ describe('loading', () => {
         null,
         { type: 'CREATE_ORDER' },
         { id: 'x' },
-        { id: 'a', type: 'CREATE_ORDER', data: { b: 1 }, status: 'weird', retryCount: '2', maxRetries: null, timestamp: '17' },
+        {
+          id: 'a',
+          type: 'CREATE_ORDER',
+          data: { b: 1 },
+          status: 'weird',
+          retryCount: '2',
+          maxRetries: null,
+          timestamp: '17',
+        },
       ],
     });
     expect(read).toEqual([
@@ -97,7 +102,11 @@ describe('loading', () => {
 describe('marks', () => {
   test('pending keeps the retry count; failed raises it each time', () => {
     const start = action({ retryCount: 1 });
-    expect(markedPending(start, 'no network')).toMatchObject({ status: 'pending', retryCount: 1, lastError: 'no network' });
+    expect(markedPending(start, 'no network')).toMatchObject({
+      status: 'pending',
+      retryCount: 1,
+      lastError: 'no network',
+    });
     const twice = markedFailed(markedFailed(start, 'e1'), 'e2');
     expect(twice).toMatchObject({ status: 'failed', retryCount: 3, lastError: 'e2' });
   });
@@ -111,7 +120,12 @@ describe('marks', () => {
   });
 
   test('counts per status', () => {
-    const list = [action({ status: 'pending' }), action({ status: 'failed' }), action({ status: 'failed' }), action({ status: 'completed' })];
+    const list = [
+      action({ status: 'pending' }),
+      action({ status: 'failed' }),
+      action({ status: 'failed' }),
+      action({ status: 'completed' }),
+    ];
     expect(statsOf(list)).toEqual({ total: 4, pending: 1, processing: 0, completed: 1, failed: 2 });
   });
 });
@@ -127,6 +141,8 @@ describe('stamps', () => {
   });
 
   test('an action added while nobody was signed in belongs to no restaurant', () => {
-    expect(belongsTo({ environment: 'prod', vendorId: null }, { environment: 'prod', vendorId: null })).toBe(false);
+    expect(belongsTo({ environment: 'prod', vendorId: null }, { environment: 'prod', vendorId: null })).toBe(
+      false,
+    );
   });
 });

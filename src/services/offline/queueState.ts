@@ -1,4 +1,12 @@
-import { isRecord, readEnum, readInt, readNullableText, readOptionalNumber, readOptionalText, readRecords } from '../../api/read';
+import {
+  isRecord,
+  readEnum,
+  readInt,
+  readNullableText,
+  readOptionalNumber,
+  readOptionalText,
+  readRecords,
+} from '../../api/read';
 import {
   OFFLINE_ACTION_STATUSES,
   type ActionStamp,
@@ -14,7 +22,10 @@ const ID_RANDOM_LENGTH = 7;
 
 /** A new action id: the time in milliseconds, "_", and seven base-36 characters from a random fraction. */
 export function newActionId(now: number, randomFraction: number): string {
-  const random = randomFraction.toString(36).slice(2, 2 + ID_RANDOM_LENGTH).padEnd(ID_RANDOM_LENGTH, '0');
+  const random = randomFraction
+    .toString(36)
+    .slice(2, 2 + ID_RANDOM_LENGTH)
+    .padEnd(ID_RANDOM_LENGTH, '0');
   return `${now}_${random}`;
 }
 
@@ -115,5 +126,7 @@ export function statsOf(actions: readonly OfflineAction[]): QueueStats {
 
 /** Whether an action was made for this back end and restaurant. */
 export function belongsTo(action: ActionStamp, stamp: ActionStamp): boolean {
-  return action.environment === stamp.environment && action.vendorId !== null && action.vendorId === stamp.vendorId;
+  return (
+    action.environment === stamp.environment && action.vendorId !== null && action.vendorId === stamp.vendorId
+  );
 }

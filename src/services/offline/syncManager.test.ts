@@ -11,8 +11,20 @@ import type { OfflineActionType } from './types';
 const SESSION: SyncSession = { signedIn: true, environment: 'prod', vendorId: 'vendor-1' };
 
 function httpError(status: number, body: unknown = {}): AxiosError {
-  const response = { status, statusText: '', data: body, headers: {}, config: { headers: new AxiosHeaders() } } as AxiosResponse;
-  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, {}, response);
+  const response = {
+    status,
+    statusText: '',
+    data: body,
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  } as AxiosResponse;
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    'ERR_BAD_RESPONSE',
+    undefined,
+    {},
+    response,
+  );
 }
 
 function noAnswer(): AxiosError {
@@ -57,12 +69,36 @@ beforeEach(async () => {
 
 describe('the request of each action type', () => {
   test.each<[string, unknown, SyncRequest | null]>([
-    ['CREATE_ORDER', { orderType: 'TAKEOUT' }, { method: 'post', url: '/pos/orders', data: { orderType: 'TAKEOUT' } }],
-    ['UPDATE_ORDER', { orderId: 'o/1', status: 'READY_FOR_PICKUP', extra: 1 }, { method: 'patch', url: '/orders/o%2F1/status', data: { status: 'READY_FOR_PICKUP' } }],
-    ['PROCESS_PAYMENT', { clientPaymentId: 'cp' }, { method: 'post', url: '/pos/payments', data: { clientPaymentId: 'cp' } }],
-    ['ADJUST_INVENTORY', { action: 'restock', ingredientId: 'i' }, { method: 'post', url: '/pos/inventory/restock', data: { action: 'restock', ingredientId: 'i' } }],
-    ['CREATE_CUSTOMER', { firstName: 'A' }, { method: 'post', url: '/pos/customers', data: { firstName: 'A' } }],
-    ['UPDATE_CUSTOMER', { id: 'c-1', firstName: 'A' }, { method: 'patch', url: '/pos/customers/c-1', data: { id: 'c-1', firstName: 'A' } }],
+    [
+      'CREATE_ORDER',
+      { orderType: 'TAKEOUT' },
+      { method: 'post', url: '/pos/orders', data: { orderType: 'TAKEOUT' } },
+    ],
+    [
+      'UPDATE_ORDER',
+      { orderId: 'o/1', status: 'READY_FOR_PICKUP', extra: 1 },
+      { method: 'patch', url: '/orders/o%2F1/status', data: { status: 'READY_FOR_PICKUP' } },
+    ],
+    [
+      'PROCESS_PAYMENT',
+      { clientPaymentId: 'cp' },
+      { method: 'post', url: '/pos/payments', data: { clientPaymentId: 'cp' } },
+    ],
+    [
+      'ADJUST_INVENTORY',
+      { action: 'restock', ingredientId: 'i' },
+      { method: 'post', url: '/pos/inventory/restock', data: { action: 'restock', ingredientId: 'i' } },
+    ],
+    [
+      'CREATE_CUSTOMER',
+      { firstName: 'A' },
+      { method: 'post', url: '/pos/customers', data: { firstName: 'A' } },
+    ],
+    [
+      'UPDATE_CUSTOMER',
+      { id: 'c-1', firstName: 'A' },
+      { method: 'patch', url: '/pos/customers/c-1', data: { id: 'c-1', firstName: 'A' } },
+    ],
     ['SOMETHING_ELSE', { a: 1 }, null],
   ])('%s', (type, data, expected) => {
     expect(requestFor({ type, data })).toEqual(expected);
@@ -78,7 +114,12 @@ describe('what each failure does', () => {
   test.each<[string, string, unknown, string]>([
     ['a payment without an answer', 'PROCESS_PAYMENT', noAnswer(), 'retry'],
     ['a payment meeting a 503', 'PROCESS_PAYMENT', httpError(503), 'retry'],
-    ['a payment refused with 400', 'PROCESS_PAYMENT', httpError(400, { error: 'Amount exceeds balance due' }), 'fail'],
+    [
+      'a payment refused with 400',
+      'PROCESS_PAYMENT',
+      httpError(400, { error: 'Amount exceeds balance due' }),
+      'fail',
+    ],
     ['an order without an answer', 'CREATE_ORDER', noAnswer(), 'retry'],
     ['an order meeting a 500', 'CREATE_ORDER', httpError(500), 'retry'],
     ['an order refused with 422', 'CREATE_ORDER', httpError(422, { error: 'Menu item not found' }), 'fail'],
@@ -98,17 +139,25 @@ describe('what each failure does', () => {
   });
 
   test("a failed action keeps the server's error text, else the error's message", () => {
-    expect(classifyFailure('PROCESS_PAYMENT', httpError(400, { error: 'Order is already paid', message: 'x' }), true).error).toBe(
-      'Order is already paid',
+    expect(
+      classifyFailure(
+        'PROCESS_PAYMENT',
+        httpError(400, { error: 'Order is already paid', message: 'x' }),
+        true,
+      ).error,
+    ).toBe('Order is already paid');
+    expect(classifyFailure('PROCESS_PAYMENT', httpError(409, 'not json'), true).error).toBe(
+      'Request failed with status code 409',
     );
-    expect(classifyFailure('PROCESS_PAYMENT', httpError(409, 'not json'), true).error).toBe('Request failed with status code 409');
     expect(classifyFailure('CREATE_CUSTOMER', 'a thrown text', true).error).toBe('Unknown error');
   });
 });
 
 describe('a pass', () => {
   test('sends in queue order; a payment meeting a 503 waits with its retry count, the others go through', async () => {
-    const { add, queue, manager, sent } = setup((request) => (request.url === '/pos/payments' ? httpError(503) : { data: {} }));
+    const { add, queue, manager, sent } = setup((request) =>
+      request.url === '/pos/payments' ? httpError(503) : { data: {} },
+    );
     const first = await add('CREATE_ORDER', { n: 1 });
     const payment = await add('PROCESS_PAYMENT', { clientPaymentId: 'cp-1' });
     const third = await add('CREATE_CUSTOMER', { n: 3 });
@@ -119,21 +168,35 @@ describe('a pass', () => {
     // Completed actions are cleared at the end of the pass.
     expect(queue.getAction(first)).toBeUndefined();
     expect(queue.getAction(third)).toBeUndefined();
-    expect(queue.getAction(payment)).toMatchObject({ status: 'pending', retryCount: 0, lastError: 'Request failed with status code 503' });
-    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.LAST_SYNC)) ?? 'null')).toEqual(expect.any(Number));
+    expect(queue.getAction(payment)).toMatchObject({
+      status: 'pending',
+      retryCount: 0,
+      lastError: 'Request failed with status code 503',
+    });
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.LAST_SYNC)) ?? 'null')).toEqual(
+      expect.any(Number),
+    );
   });
 
   test('a refused payment becomes failed with its text and is not sent again', async () => {
-    const { add, queue, manager, sent } = setup(() => httpError(400, { error: 'Amount exceeds balance due' }));
+    const { add, queue, manager, sent } = setup(() =>
+      httpError(400, { error: 'Amount exceeds balance due' }),
+    );
     const id = await add('PROCESS_PAYMENT', { clientPaymentId: 'cp-1' });
     expect(await manager.sync()).toMatchObject({ processed: 0, failed: 1 });
-    expect(queue.getAction(id)).toMatchObject({ status: 'failed', retryCount: 1, lastError: 'Amount exceeds balance due' });
+    expect(queue.getAction(id)).toMatchObject({
+      status: 'failed',
+      retryCount: 1,
+      lastError: 'Amount exceeds balance due',
+    });
     await manager.sync();
     expect(sent).toHaveLength(1);
   });
 
   test('an order without an answer stays pending and is sent again by the next pass', async () => {
-    const { add, queue, manager, sent } = setup((_request, index) => (index === 0 ? noAnswer() : { data: {} }));
+    const { add, queue, manager, sent } = setup((_request, index) =>
+      index === 0 ? noAnswer() : { data: {} },
+    );
     const id = await add('CREATE_ORDER', { n: 1 });
     await manager.sync();
     expect(queue.getAction(id)).toMatchObject({ status: 'pending', retryCount: 0 });

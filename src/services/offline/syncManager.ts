@@ -39,7 +39,11 @@ export function requestFor(action: Pick<OfflineAction, 'type' | 'data'>): SyncRe
     case 'CREATE_ORDER':
       return { method: 'post', url: '/pos/orders', data };
     case 'UPDATE_ORDER':
-      return { method: 'patch', url: apiPath`/orders/${readOptionalText(body.orderId)}/status`, data: { status: body.status } };
+      return {
+        method: 'patch',
+        url: apiPath`/orders/${readOptionalText(body.orderId)}/status`,
+        data: { status: body.status },
+      };
     case 'PROCESS_PAYMENT':
       return { method: 'post', url: '/pos/payments', data };
     case 'ADJUST_INVENTORY':
@@ -84,7 +88,9 @@ export function classifyFailure(type: string, error: unknown, stillSignedIn: boo
   if (RETRIED_ON_NO_ANSWER.includes(type) && (status < 400 || status >= 500)) {
     return { kind: 'retry', error: messageOf(error) ?? 'Unknown error' };
   }
-  const serverError = isAxiosError(error) ? readOptionalText(readRecord(error.response?.data).error) : undefined;
+  const serverError = isAxiosError(error)
+    ? readOptionalText(readRecord(error.response?.data).error)
+    : undefined;
   return { kind: 'fail', error: serverError || messageOf(error) || 'Unknown error' };
 }
 
@@ -142,7 +148,11 @@ export class SyncManager {
       if (!session.signedIn) return { ...EMPTY_RESULT };
       const pending = queue.getPendingActions();
       const taken = pending.filter((action) => belongsTo(action, session));
-      const result: SyncResult = { ...EMPTY_RESULT, total: taken.length, skipped: pending.length - taken.length };
+      const result: SyncResult = {
+        ...EMPTY_RESULT,
+        total: taken.length,
+        skipped: pending.length - taken.length,
+      };
 
       for (const { id } of taken) {
         const now = this.deps.session();

@@ -18,7 +18,12 @@ export const OFFLINE_ACTION_TYPES: readonly OfflineActionType[] = [
 
 export type OfflineActionStatus = 'pending' | 'processing' | 'completed' | 'failed';
 
-export const OFFLINE_ACTION_STATUSES: readonly OfflineActionStatus[] = ['pending', 'processing', 'completed', 'failed'];
+export const OFFLINE_ACTION_STATUSES: readonly OfflineActionStatus[] = [
+  'pending',
+  'processing',
+  'completed',
+  'failed',
+];
 
 /** Where an action belongs: it is only ever sent to the back end and the restaurant it was made for. */
 export interface ActionStamp {

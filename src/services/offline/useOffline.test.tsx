@@ -30,8 +30,13 @@ function render(enabled: boolean, result: SyncResult) {
       clear: async () => undefined,
     },
   };
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  const hook = renderHook(({ on }: { on: boolean }) => useOffline({ enabled: on, deps }), { wrapper, initialProps: { on: enabled } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const hook = renderHook(({ on }: { on: boolean }) => useOffline({ enabled: on, deps }), {
+    wrapper,
+    initialProps: { on: enabled },
+  });
   return { client, sync, hook };
 }
 

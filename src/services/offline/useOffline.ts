@@ -91,7 +91,10 @@ export function useOffline({ enabled = true, deps }: UseOfflineOptions = {}) {
   const retryFailed = useCallback(() => watchRef.current?.retryFailed() ?? Promise.resolve(), []);
   const clearQueue = useCallback(() => watchRef.current?.clearQueue() ?? Promise.resolve(), []);
   const updateQueueStats = useCallback(() => watchRef.current?.updateQueueStats() ?? Promise.resolve(), []);
-  const checkOnlineStatus = useCallback(() => watchRef.current?.checkOnlineStatus() ?? probeConnectivity(), []);
+  const checkOnlineStatus = useCallback(
+    () => watchRef.current?.checkOnlineStatus() ?? probeConnectivity(),
+    [],
+  );
 
   return {
     isOffline: state.isOffline || state.forceOfflineMode,

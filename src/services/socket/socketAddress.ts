@@ -10,11 +10,19 @@ export type SocketAddress = { kind: 'ok'; url: string } | { kind: 'refused'; rea
  * for "local"; any other environment takes the host of its own API root, with "wss" for "https", so a
  * release build is never pointed at a development machine.
  */
-export function socketRootFor(environment: EnvName, config: Pick<EnvConfig, 'apiUrl' | 'wsUrl'>, fallbackRoot: string): string {
+export function socketRootFor(
+  environment: EnvName,
+  config: Pick<EnvConfig, 'apiUrl' | 'wsUrl'>,
+  fallbackRoot: string,
+): string {
   const own = config.wsUrl.trim().replace(/\/+$/, '');
   if (own !== '') return own;
   if (environment === 'local') return fallbackRoot;
-  return config.apiUrl.trim().replace(/\/+$/, '').replace(/^https:\/\//i, 'wss://').replace(/^http:\/\//i, 'ws://');
+  return config.apiUrl
+    .trim()
+    .replace(/\/+$/, '')
+    .replace(/^https:\/\//i, 'wss://')
+    .replace(/^http:\/\//i, 'ws://');
 }
 
 /**

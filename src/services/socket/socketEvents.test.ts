@@ -2,7 +2,13 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { SocketService } from './socketService';
-import { handleSocketEvent, loggedPayload, SOCKET_EVENT_EFFECTS, type CacheClient, type SocketEventType } from './socketEvents';
+import {
+  handleSocketEvent,
+  loggedPayload,
+  SOCKET_EVENT_EFFECTS,
+  type CacheClient,
+  type SocketEventType,
+} from './socketEvents';
 import { bindSocketEvents } from './useSocket';
 
 function fakeClient() {
@@ -32,7 +38,14 @@ describe('what each event does to the cache', () => {
     ['order:updated', { status: 'PREPARING' }, [['invalidate', ['orders']]]],
     ['order:updated', { id: '' }, [['invalidate', ['orders']]]],
     ['order:updated', 'not a record', [['invalidate', ['orders']]]],
-    ['inventory:updated', { id: 'ing-1' }, [['invalidate', ['menu-items']], ['invalidate', ['ingredients']]]],
+    [
+      'inventory:updated',
+      { id: 'ing-1' },
+      [
+        ['invalidate', ['menu-items']],
+        ['invalidate', ['ingredients']],
+      ],
+    ],
     ['inventory:low-stock', { id: 'ing-1' }, [['invalidate', ['ingredients']]]],
   ])('%s with %j', (type, payload, expected) => {
     const { client, calls } = fakeClient();
@@ -42,7 +55,12 @@ describe('what each event does to the cache', () => {
 
   test('a changed order is invalidated, then written under its own key through the order reader', () => {
     const { client, calls } = fakeClient();
-    handleSocketEvent('order:updated', client, { id: 'o-7', status: 'READY_FOR_PICKUP', total: '12.50', items: null }, false);
+    handleSocketEvent(
+      'order:updated',
+      client,
+      { id: 'o-7', status: 'READY_FOR_PICKUP', total: '12.50', items: null },
+      false,
+    );
     expect(calls[0]).toEqual(['invalidate', ['orders']]);
     expect(calls[1][0]).toBe('set');
     expect(calls[1][1]).toEqual(['orders', 'o-7']);
@@ -64,7 +82,9 @@ describe('logging', () => {
 
   test('release builds log the order id only', () => {
     expect(loggedPayload(SOCKET_EVENT_EFFECTS['order:updated'], order, false)).toEqual([{ id: 'o-1' }]);
-    expect(loggedPayload(SOCKET_EVENT_EFFECTS['inventory:low-stock'], { id: 'ing', name: 'Flour' }, false)).toEqual([]);
+    expect(
+      loggedPayload(SOCKET_EVENT_EFFECTS['inventory:low-stock'], { id: 'ing', name: 'Flour' }, false),
+    ).toEqual([]);
     handleSocketEvent('new_order', fakeClient().client, order, false);
     expect(console.log).toHaveBeenCalledWith('New order:', { id: 'o-1' });
     expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toMatch(/Ada|4321|\+1555/);

@@ -8,7 +8,8 @@ import { menuKeys } from '../../hooks/useMenu';
 import { orderKeys } from '../../hooks/useOrders';
 
 /** The live events the server pushes. */
-export type SocketEventType = 'new_order' | 'order:updated' | 'order:status-changed' | 'inventory:updated' | 'inventory:low-stock';
+export type SocketEventType =
+  'new_order' | 'order:updated' | 'order:status-changed' | 'inventory:updated' | 'inventory:low-stock';
 
 /** What an event handler may do to the server-state cache. */
 export type CacheClient = Pick<QueryClient, 'invalidateQueries' | 'setQueryData'>;
@@ -71,7 +72,12 @@ export function loggedPayload(effect: SocketEventEffect, payload: unknown, isDev
 }
 
 /** Logs the event, then applies its effect to the cache. */
-export function handleSocketEvent(type: SocketEventType, client: CacheClient, payload: unknown, isDev = __DEV__): void {
+export function handleSocketEvent(
+  type: SocketEventType,
+  client: CacheClient,
+  payload: unknown,
+  isDev = __DEV__,
+): void {
   const effect = SOCKET_EVENT_EFFECTS[type];
   console.log(effect.logText, ...loggedPayload(effect, payload, isDev));
   effect.apply(client, payload);

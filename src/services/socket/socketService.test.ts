@@ -127,11 +127,17 @@ describe('connecting and authenticating', () => {
   });
 
   test('a platform without a WebSocket client opens nothing and retries nothing', () => {
-    const service = new SocketService({ isAvailable: () => false, resolveAddress: () => ({ kind: 'ok', url: 'wss://x' }) });
+    const service = new SocketService({
+      isAvailable: () => false,
+      resolveAddress: () => ({ kind: 'ok', url: 'wss://x' }),
+    });
     service.connect('tok', 'vendor-1');
     expect(service.ws).toBeNull();
     expect(service.hasPendingReconnect()).toBe(false);
-    expect(console.warn).toHaveBeenCalledWith('WebSocket not opened:', 'this platform has no WebSocket client');
+    expect(console.warn).toHaveBeenCalledWith(
+      'WebSocket not opened:',
+      'this platform has no WebSocket client',
+    );
   });
 
   test('a socket that cannot be created is retried with back-off', () => {
@@ -156,8 +162,16 @@ describe('connecting and authenticating', () => {
 describe('frames from the server', () => {
   test.each([
     ['an event with data gets the data', { type: 'order:updated', data: { id: 'o-1' } }, { id: 'o-1' }],
-    ['an event with null data gets the whole frame', { type: 'order:updated', data: null }, { type: 'order:updated', data: null }],
-    ['an event without data gets the whole frame', { type: 'order:updated', id: 'o-2' }, { type: 'order:updated', id: 'o-2' }],
+    [
+      'an event with null data gets the whole frame',
+      { type: 'order:updated', data: null },
+      { type: 'order:updated', data: null },
+    ],
+    [
+      'an event without data gets the whole frame',
+      { type: 'order:updated', id: 'o-2' },
+      { type: 'order:updated', id: 'o-2' },
+    ],
   ])('%s', (_name, frame, expected) => {
     const { service, last } = setup();
     const seen: unknown[] = [];
@@ -323,9 +337,24 @@ describe('emit', () => {
 describe('the address', () => {
   const fallback = 'ws://10.0.2.2:3050';
   test.each([
-    ['an own root is used as it is', 'prod', { apiUrl: 'https://api.example', wsUrl: 'wss://ws.example/' }, 'wss://ws.example'],
-    ['"local" with no root takes the fallback', 'local', { apiUrl: 'http://10.0.2.2:3050', wsUrl: '' }, fallback],
-    ['another environment with no root follows its API host', 'staging', { apiUrl: 'https://staging.example', wsUrl: '' }, 'wss://staging.example'],
+    [
+      'an own root is used as it is',
+      'prod',
+      { apiUrl: 'https://api.example', wsUrl: 'wss://ws.example/' },
+      'wss://ws.example',
+    ],
+    [
+      '"local" with no root takes the fallback',
+      'local',
+      { apiUrl: 'http://10.0.2.2:3050', wsUrl: '' },
+      fallback,
+    ],
+    [
+      'another environment with no root follows its API host',
+      'staging',
+      { apiUrl: 'https://staging.example', wsUrl: '' },
+      'wss://staging.example',
+    ],
   ] as const)('%s', (_name, env, config, root) => {
     expect(socketRootFor(env, config, fallback)).toBe(root);
   });
@@ -339,9 +368,16 @@ describe('the address', () => {
 
   test('plain ws is refused outside "local", where the token would travel in the clear', () => {
     expect(socketAddressFor('prod', 'ws://api.example', 'v1').kind).toBe('refused');
-    expect(socketAddressFor('staging', socketRootFor('staging', { apiUrl: 'http://s.example', wsUrl: '' }, fallback), 'v1').kind).toBe(
-      'refused',
-    );
-    expect(socketAddressFor('local', fallback, 'v1')).toEqual({ kind: 'ok', url: `${fallback}/api/v1/ws/vendor/v1` });
+    expect(
+      socketAddressFor(
+        'staging',
+        socketRootFor('staging', { apiUrl: 'http://s.example', wsUrl: '' }, fallback),
+        'v1',
+      ).kind,
+    ).toBe('refused');
+    expect(socketAddressFor('local', fallback, 'v1')).toEqual({
+      kind: 'ok',
+      url: `${fallback}/api/v1/ws/vendor/v1`,
+    });
   });
 });

@@ -45,7 +45,11 @@ export interface SocketServiceDeps {
 /** The chosen environment's address, read afresh each time (it follows the restored environment). */
 export function currentSocketAddress(vendorId: string): SocketAddress {
   const environment = useEnvStore.getState().environment;
-  const root = socketRootFor(environment, { apiUrl: getApiUrl(), wsUrl: ENV.SOCKET_URL }, SOCKET_FALLBACK_URL);
+  const root = socketRootFor(
+    environment,
+    { apiUrl: getApiUrl(), wsUrl: ENV.SOCKET_URL },
+    SOCKET_FALLBACK_URL,
+  );
   try {
     return socketAddressFor(environment, root, vendorId);
   } catch (error) {

@@ -26,7 +26,11 @@ export function withTestBackend({ signInAs = null }: TestBackendOptions = {}): {
     const user = signInAs ? ctx.store.staff.find((s) => s.id === signInAs) : undefined;
     if (!user) return;
     const tokens = ctx.tokens.issue(user.id);
-    useAuthStore.setState({ ...tokens, isAuthenticated: true, user: { id: user.id, vendorId: user.vendorId } });
+    useAuthStore.setState({
+      ...tokens,
+      isAuthenticated: true,
+      user: { id: user.id, vendorId: user.vendorId },
+    });
   });
   return handle;
 }

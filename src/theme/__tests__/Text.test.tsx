@@ -14,7 +14,11 @@ afterEach(async () => {
 
 describe('Text', () => {
   test('a weight without a family picks the Latin face and no weight reaches the toolkit', () => {
-    render(<Text testID="t" style={{ fontWeight: '700', fontSize: 14 }}>Total</Text>);
+    render(
+      <Text testID="t" style={{ fontWeight: '700', fontSize: 14 }}>
+        Total
+      </Text>,
+    );
     const style = styleOf('t');
     expect(style.fontFamily).toBe('Outfit-Bold');
     expect(style.fontWeight).toBeUndefined();
@@ -22,7 +26,11 @@ describe('Text', () => {
   });
 
   test('in Arabic the same text takes the Arabic face, and switching language redraws it', async () => {
-    render(<Text testID="t" style={[{ fontSize: 14 }, [{ fontWeight: '700' }]]}>Total</Text>);
+    render(
+      <Text testID="t" style={[{ fontSize: 14 }, [{ fontWeight: '700' }]]}>
+        Total
+      </Text>,
+    );
     expect(styleOf('t').fontFamily).toBe('Outfit-Bold');
 
     await act(() => i18n.changeLanguage('ar'));
@@ -40,22 +48,38 @@ describe('Text', () => {
 
   test("an explicit family keeps the caller's family and weight, also in Arabic", async () => {
     await act(() => i18n.changeLanguage('ar'));
-    render(<Text testID="t" style={{ fontFamily: 'monospace', fontWeight: '700' }}>1234</Text>);
+    render(
+      <Text testID="t" style={{ fontFamily: 'monospace', fontWeight: '700' }}>
+        1234
+      </Text>,
+    );
     expect(styleOf('t')).toMatchObject({ fontFamily: 'monospace', fontWeight: '700' });
   });
 
   test.each([
     ['without alignment it is aligned left', {}, 'left'],
     ["the caller's alignment wins", { textAlign: 'center' as const }, 'center'],
-    ["the caller's alignment wins beside its own family", { textAlign: 'right' as const, fontFamily: 'serif' }, 'right'],
+    [
+      "the caller's alignment wins beside its own family",
+      { textAlign: 'right' as const, fontFamily: 'serif' },
+      'right',
+    ],
   ])('%s', (_name, style, align) => {
-    render(<Text testID="t" style={style}>x</Text>);
+    render(
+      <Text testID="t" style={style}>
+        x
+      </Text>,
+    );
     expect(styleOf('t').textAlign).toBe(align);
   });
 
   test('passes the other properties through', () => {
     const onPress = jest.fn();
-    render(<Text testID="t" numberOfLines={2} onPress={onPress}>Tap</Text>);
+    render(
+      <Text testID="t" numberOfLines={2} onPress={onPress}>
+        Tap
+      </Text>,
+    );
     expect(screen.getByTestId('t').props.numberOfLines).toBe(2);
     expect(screen.getByText('Tap')).toBeTruthy();
   });

@@ -20,7 +20,9 @@ test('builds both sheets once at definition and hands out the current theme by i
   function Box() {
     const styles = useStyles();
     const theme = useAppTheme();
-    return <View testID="box" style={styles.box} accessibilityLabel={theme === darkTheme ? 'dark' : 'light'} />;
+    return (
+      <View testID="box" style={styles.box} accessibilityLabel={theme === darkTheme ? 'dark' : 'light'} />
+    );
   }
   render(<Box />);
   expect(screen.getByTestId('box')).toHaveStyle({ backgroundColor: '#FAF7F2' });

@@ -27,10 +27,18 @@ describe.each([
 });
 
 test.each([
-  ['light', lightTheme, { background: '#FAF7F2', surface: '#FFFFFF', border: '#E6D9CE' },
-    { primary: '#1A1613', secondary: '#5C5450', disabled: '#A39A94', inverse: '#FFFFFF' }],
-  ['dark', darkTheme, { background: '#0A1612', surface: '#172820', border: '#2D4A3F' },
-    { primary: '#E8F5ED', secondary: '#86A598', disabled: '#4B6157', inverse: '#1A1613' }],
+  [
+    'light',
+    lightTheme,
+    { background: '#FAF7F2', surface: '#FFFFFF', border: '#E6D9CE' },
+    { primary: '#1A1613', secondary: '#5C5450', disabled: '#A39A94', inverse: '#FFFFFF' },
+  ],
+  [
+    'dark',
+    darkTheme,
+    { background: '#0A1612', surface: '#172820', border: '#2D4A3F' },
+    { primary: '#E8F5ED', secondary: '#86A598', disabled: '#4B6157', inverse: '#1A1613' },
+  ],
 ])('%s theme semantic colours', (_name, theme, fills, text) => {
   expect(theme.colors).toMatchObject({ ...fills, text });
 });

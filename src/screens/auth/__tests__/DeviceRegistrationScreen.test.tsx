@@ -52,7 +52,12 @@ test('registers the name as typed, spaces and all, and the gate shows the sessio
       method: 'POST',
       path: '/pos/devices/register',
       authorization: null,
-      body: { deviceName: '  Counter 1 ', deviceType: 'TABLET', platform: 'ANDROID', deviceId: 'android-id-7' },
+      body: {
+        deviceName: '  Counter 1 ',
+        deviceType: 'TABLET',
+        platform: 'ANDROID',
+        deviceId: 'android-id-7',
+      },
     },
   ]);
   // The gate has already replaced this screen: the repeated navigation finds no such route and does nothing.
@@ -65,12 +70,15 @@ test('navigates on when its navigator already holds the session start', async ()
   fireEvent.changeText(screen.getByTestId('device-name'), 'Counter 1');
   fireEvent.press(registerButton());
   await waitFor(() => expect(mockNavigation.current.dispatch).toHaveBeenCalledTimes(1));
-  expect(mockNavigation.current.dispatch.mock.calls[0][0]).toMatchObject({ type: 'NAVIGATE', payload: { name: 'StartSession' } });
+  expect(mockNavigation.current.dispatch.mock.calls[0][0]).toMatchObject({
+    type: 'NAVIGATE',
+    payload: { name: 'StartSession' },
+  });
 });
 
 test.each<[string, FakeAnswer, string]>([
-  ['the server\'s message', [400, { message: 'deviceName is required' }], 'deviceName is required'],
-  ['the request\'s message', [500, {}], 'Request failed with status code 500'],
+  ["the server's message", [400, { message: 'deviceName is required' }], 'deviceName is required'],
+  ["the request's message", [500, {}], 'Request failed with status code 500'],
 ])('a failed registration shows %s and keeps the name', async (_name, answer, message) => {
   serve(answer);
   renderScreen(<DeviceRegistrationScreen />);

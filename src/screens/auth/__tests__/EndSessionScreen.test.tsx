@@ -102,7 +102,12 @@ test('confirmed, it ends the session without notes, says so and resets the root 
   fireEvent.press(screen.getByTestId('end-session-submit'));
   expect(showAlert).toHaveBeenCalledWith('End Session', endSessionConfirmText(150, 200), expect.any(Array));
   const [cancel, confirm] = alertButtons(0);
-  expect([cancel.text, cancel.style, confirm.text, confirm.style]).toEqual(['Cancel', 'cancel', 'End Session', 'destructive']);
+  expect([cancel.text, cancel.style, confirm.text, confirm.style]).toEqual([
+    'Cancel',
+    'cancel',
+    'End Session',
+    'destructive',
+  ]);
   // The gate leaves the tabs as soon as the session ends: its root now holds only the session start.
   navigation.getParent()!.getState.mockReturnValue({ routeNames: ['StartSession'] });
   await act(async () => confirm.onPress?.());
@@ -125,7 +130,7 @@ test('notes go with the count when typed', async () => {
   expect(sent[0].body).toEqual({ closingCash: 200, notes: 'Two coins short, found later' });
 });
 
-test('a failed end keeps the session and the typed values and shows the server\'s message', async () => {
+test("a failed end keeps the session and the typed values and shows the server's message", async () => {
   serve([409, { message: 'Session is not active' }]);
   renderScreen(<EndSessionScreen />);
   typeClosing('150');

@@ -34,7 +34,12 @@ test('signs in by e-mail, the default, sending the address as typed; the stores 
   fillAndSubmit({ 'login-email': 'Cashier@Harbour', 'login-password': 'secret123' });
   await waitFor(() => expect(useAuthStore.getState().isAuthenticated).toBe(true));
   expect(sent).toEqual([
-    { method: 'POST', path: '/auth/login', authorization: null, body: { email: 'Cashier@Harbour', password: 'secret123' } },
+    {
+      method: 'POST',
+      path: '/auth/login',
+      authorization: null,
+      body: { email: 'Cashier@Harbour', password: 'secret123' },
+    },
   ]);
   expect(useAuthStore.getState().user).toMatchObject(USER);
 });
@@ -68,7 +73,7 @@ test('waits for the start-up before it sends anything', async () => {
 
 describe('a refused sign-in', () => {
   test.each<[string, FakeAnswer, string]>([
-    ['the server\'s message', [401, { message: 'Invalid credentials' }], 'Invalid credentials'],
+    ["the server's message", [401, { message: 'Invalid credentials' }], 'Invalid credentials'],
     ['the fixed text without one', [500, {}], 'Invalid credentials. Please try again.'],
   ])('shows %s and keeps what was typed', async (_name, answer, message) => {
     serve(answer);

@@ -14,7 +14,10 @@ const mockSettings = { credential: null as string | null };
 jest.mock('../../../config/settings', () => {
   const settings = { ...jest.requireActual<object>('../../../config/settings') };
   // Read at each use, so each test sets the deployment's credential of its own.
-  Object.defineProperty(settings, 'BIOMETRIC_CREDENTIAL', { get: () => mockSettings.credential, enumerable: true });
+  Object.defineProperty(settings, 'BIOMETRIC_CREDENTIAL', {
+    get: () => mockSettings.credential,
+    enumerable: true,
+  });
   return settings;
 });
 jest.mock('../../../platform/biometrics', () => ({
@@ -41,7 +44,9 @@ let sent: FakeRequest[];
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockSettings.credential = null;
-  sent = serveFake(({ body }) => (ACCEPTED.includes((body as { pin?: string }).pin ?? '') ? PIN_ANSWER : [401, { message: 'Invalid PIN' }]));
+  sent = serveFake(({ body }) =>
+    ACCEPTED.includes((body as { pin?: string }).pin ?? '') ? PIN_ANSWER : [401, { message: 'Invalid PIN' }],
+  );
   jest.mocked(biometrics.checkAvailability).mockResolvedValue({ available: false, sensor: null });
   jest.mocked(biometrics.prompt).mockResolvedValue(true);
   useStartupStore.setState({ isReady: true });
@@ -51,7 +56,12 @@ beforeEach(async () => {
 
 async function renderPin() {
   const navigation = { replace: jest.fn() };
-  renderScreen(<PinLoginScreen navigation={navigation as unknown as PinLoginScreenProps['navigation']} route={{ key: 'PinLogin', name: 'PinLogin' }} />);
+  renderScreen(
+    <PinLoginScreen
+      navigation={navigation as unknown as PinLoginScreenProps['navigation']}
+      route={{ key: 'PinLogin', name: 'PinLogin' }}
+    />,
+  );
   await act(async () => {});
   return navigation;
 }
@@ -61,15 +71,19 @@ function typePin(pin: string) {
 }
 
 const filledDots = () =>
-  [0, 1, 2, 3].filter((i) => StyleSheet.flatten(screen.getByTestId(`pin-dot-${i}`).props.style).backgroundColor).length;
+  [0, 1, 2, 3].filter(
+    (i) => StyleSheet.flatten(screen.getByTestId(`pin-dot-${i}`).props.style).backgroundColor,
+  ).length;
 
-test('the fourth digit sends the PIN at once, without a bearer, and signs in with the staff profile\'s restaurant', async () => {
+test("the fourth digit sends the PIN at once, without a bearer, and signs in with the staff profile's restaurant", async () => {
   await renderPin();
   typePin('123');
   expect(sent).toEqual([]);
   typePin('4');
   await waitFor(() => expect(useAuthStore.getState().isAuthenticated).toBe(true));
-  expect(sent).toEqual([{ method: 'POST', path: '/pos/auth/pin-login', authorization: null, body: { pin: '1234' } }]);
+  expect(sent).toEqual([
+    { method: 'POST', path: '/pos/auth/pin-login', authorization: null, body: { pin: '1234' } },
+  ]);
   expect(useAuthStore.getState().user).toMatchObject({ id: 'user-1', vendorId: 'vendor-1' });
 });
 
@@ -112,7 +126,10 @@ describe('biometric sign-in', () => {
     await renderPin();
     await waitFor(() => expect(useAuthStore.getState().isAuthenticated).toBe(true));
     expect(biometrics.prompt).toHaveBeenCalledTimes(1);
-    expect(biometrics.prompt).toHaveBeenCalledWith({ title: 'Authenticate to access POS', cancelLabel: 'Use PIN' });
+    expect(biometrics.prompt).toHaveBeenCalledWith({
+      title: 'Authenticate to access POS',
+      cancelLabel: 'Use PIN',
+    });
     expect(sent.map((r) => r.body)).toEqual([{ pin: 'bio-secret' }]);
   });
 

@@ -27,7 +27,13 @@ beforeEach(() => {
   serve([201, { data: SESSION }]);
   mockNavigation.current = fakeNavigation(['StartSession']);
   useDeviceStore.setState({ device: DEVICE, isRegistered: true });
-  useSessionStore.setState({ session: null, isActive: false, isLoading: false, error: null, startSession: realStartSession });
+  useSessionStore.setState({
+    session: null,
+    isActive: false,
+    isLoading: false,
+    error: null,
+    startSession: realStartSession,
+  });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -46,17 +52,22 @@ test.each([
   ['0', 0],
   ['150.5', 150.5],
   ['12abc', 12],
-])('an opening cash of %j is sent as %p, for the device\'s server id', async (text, openingCash) => {
+])("an opening cash of %j is sent as %p, for the device's server id", async (text, openingCash) => {
   renderScreen(<StartSessionScreen />);
   fireEvent.changeText(field(), text);
   start();
   await waitFor(() => expect(useSessionStore.getState().isActive).toBe(true));
   expect(sent).toEqual([
-    { method: 'POST', path: '/pos/sessions/start', authorization: null, body: { deviceId: 'device-1', openingCash } },
+    {
+      method: 'POST',
+      path: '/pos/sessions/start',
+      authorization: null,
+      body: { deviceId: 'device-1', openingCash },
+    },
   ]);
 });
 
-test.each(['letters', '-5', '1e999'])('%j shows the rule\'s message and sends nothing', async (text) => {
+test.each(['letters', '-5', '1e999'])("%j shows the rule's message and sends nothing", async (text) => {
   renderScreen(<StartSessionScreen />);
   fireEvent.changeText(field(), text);
   start();
@@ -85,14 +96,16 @@ test('a chip puts its amount in the field and marks itself; the same digits type
   ]);
 });
 
-test('a chip clears the rule\'s message at once', async () => {
+test("a chip clears the rule's message at once", async () => {
   renderScreen(<StartSessionScreen />);
   fireEvent.changeText(field(), 'abc');
   start();
   expect(await screen.findByText('Please enter a valid cash amount')).toBeTruthy();
   fireEvent.press(chip('100'));
   // The check runs asynchronously; a loaded machine may take longer than the default second.
-  await waitFor(() => expect(screen.queryByText('Please enter a valid cash amount')).toBeNull(), { timeout: 4000 });
+  await waitFor(() => expect(screen.queryByText('Please enter a valid cash amount')).toBeNull(), {
+    timeout: 4000,
+  });
 });
 
 test('with no device held it says so and sends nothing', async () => {
@@ -114,12 +127,15 @@ test('after the start it resets to the main tabs where they exist, and skips it 
   });
 });
 
-test('a failed start shows the server\'s message, else the fixed text', async () => {
+test("a failed start shows the server's message, else the fixed text", async () => {
   serve([409, { message: 'A session is already active for this device' }]);
   const view = renderScreen(<StartSessionScreen />);
   start();
   await waitFor(() =>
-    expect(showAlert).toHaveBeenCalledWith('Failed to Start Session', 'A session is already active for this device'),
+    expect(showAlert).toHaveBeenCalledWith(
+      'Failed to Start Session',
+      'A session is already active for this device',
+    ),
   );
   view.unmount();
   useSessionStore.setState({ startSession: jest.fn(async () => Promise.reject(new Error(''))) });

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { failureMessageOf, serverMessageOf } from '../failureMessage';
 
-const answered = (data: unknown) => Object.assign(new Error('Request failed with status code 400'), { response: { data } });
+const answered = (data: unknown) =>
+  Object.assign(new Error('Request failed with status code 400'), { response: { data } });
 
 describe('serverMessageOf', () => {
   it.each<[string, unknown, string | null]>([

@@ -14,7 +14,9 @@ describe('the password rule', () => {
   });
 
   it('checks nothing of the e-mail or the phone text', () => {
-    expect(loginSchema.safeParse({ email: 'not an address', phone: 'x', password: 'secret123' }).success).toBe(true);
+    expect(
+      loginSchema.safeParse({ email: 'not an address', phone: 'x', password: 'secret123' }).success,
+    ).toBe(true);
   });
 });
 
@@ -22,7 +24,9 @@ describe('loginSubmission', () => {
   const values = { email: 'cashier@harbour.test', phone: '5321234567', password: 'secret123' };
 
   it('by e-mail sends the address as typed, with the password', () => {
-    expect(loginSubmission('email', { ...values, email: 'Not An Address' }, { valid: false, dialCode: '+90' })).toEqual({
+    expect(
+      loginSubmission('email', { ...values, email: 'Not An Address' }, { valid: false, dialCode: '+90' }),
+    ).toEqual({
       kind: 'send',
       credentials: { email: 'Not An Address', password: 'secret123' },
     });
@@ -43,6 +47,8 @@ describe('loginSubmission', () => {
   });
 
   it('by phone with a number the check refused sends nothing', () => {
-    expect(loginSubmission('phone', values, { valid: false, dialCode: '+90' })).toEqual({ kind: 'invalidPhone' });
+    expect(loginSubmission('phone', values, { valid: false, dialCode: '+90' })).toEqual({
+      kind: 'invalidPhone',
+    });
   });
 });

@@ -38,12 +38,16 @@ test.each([
 
 test('an unnamed sensor has no type; a failing check leaves it unavailable and the prompt unasked', async () => {
   const unnamed = renderHook(() =>
-    useBiometricAuth(fakeBiometrics({ checkAvailability: async () => ({ available: true, sensor: 'other' }) })),
+    useBiometricAuth(
+      fakeBiometrics({ checkAvailability: async () => ({ available: true, sensor: 'other' }) }),
+    ),
   );
   await waitFor(() => expect(unnamed.result.current.available).toBe(true));
   expect(unnamed.result.current.getBiometricLabel()).toBe('Biometric');
 
-  const device = fakeBiometrics({ checkAvailability: async () => Promise.reject(new Error('no sensor API')) });
+  const device = fakeBiometrics({
+    checkAvailability: async () => Promise.reject(new Error('no sensor API')),
+  });
   const { result } = renderHook(() => useBiometricAuth(device));
   await act(async () => {});
   expect(result.current.available).toBe(false);
@@ -52,7 +56,9 @@ test('an unnamed sensor has no type; a failing check leaves it unavailable and t
 });
 
 test('a prompt that raises counts as not passed', async () => {
-  const { result } = renderHook(() => useBiometricAuth(fakeBiometrics({ prompt: async () => Promise.reject(new Error('lockout')) })));
+  const { result } = renderHook(() =>
+    useBiometricAuth(fakeBiometrics({ prompt: async () => Promise.reject(new Error('lockout')) })),
+  );
   await waitFor(() => expect(result.current.available).toBe(true));
   await expect(result.current.authenticate()).resolves.toBe(false);
 });

@@ -26,7 +26,13 @@ const styles = StyleSheet.create({
 });
 
 /** The main button of a pre-main screen. Loading ignores presses like disabled does, but does not dim. */
-export function AuthButton({ title, onPress, loading = false, disabled = false, testID = 'auth-button' }: AuthButtonProps) {
+export function AuthButton({
+  title,
+  onPress,
+  loading = false,
+  disabled = false,
+  testID = 'auth-button',
+}: AuthButtonProps) {
   const inactive = disabled || loading;
   return (
     <Pressable

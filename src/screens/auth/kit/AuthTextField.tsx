@@ -43,7 +43,10 @@ const styles = StyleSheet.create({
 });
 
 /** Border width and colour of the box: error first, then focus, then at rest. */
-export function fieldBorder(focused: boolean, hasError: boolean): { borderWidth: number; borderColor: string } {
+export function fieldBorder(
+  focused: boolean,
+  hasError: boolean,
+): { borderWidth: number; borderColor: string } {
   return {
     borderWidth: focused ? 2 : 1,
     borderColor: hasError ? auth.error : focused ? auth.brand : auth.border,

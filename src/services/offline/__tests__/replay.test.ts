@@ -27,18 +27,36 @@ function networkError(request: SyncRequest): AxiosError {
 test(`a replay of ${ORDERS + PAYMENTS} queued actions over a flaky network loses none and records none twice`, async () => {
   const { backend } = server;
   // Orders to pay, made beforehand at the terminal.
-  const http = create({ baseURL: `${backend.url}/api/v1`, headers: { Authorization: `Bearer ${useAuthStore.getState().accessToken}` } });
+  const http = create({
+    baseURL: `${backend.url}/api/v1`,
+    headers: { Authorization: `Bearer ${useAuthStore.getState().accessToken}` },
+  });
   const toPay: { id: string; total: number }[] = [];
   for (let i = 0; i < PAYMENTS; i += 1) {
-    const order = (await http.post('/pos/orders', { orderType: 'DINE_IN', items: [{ menuItemId: 'item-2', quantity: 1 + (i % 3) }] })).data.data;
+    const order = (
+      await http.post('/pos/orders', {
+        orderType: 'DINE_IN',
+        items: [{ menuItemId: 'item-2', quantity: 1 + (i % 3) }],
+      })
+    ).data.data;
     toPay.push({ id: order.id, total: order.total });
   }
 
   const queue = new OfflineQueueManager({ sleep: async () => undefined });
   for (let i = 0; i < ORDERS; i += 1) {
-    await queue.add('CREATE_ORDER', { orderType: 'TAKEOUT', items: [{ menuItemId: 'item-1', quantity: 1 }], specialInstructions: `replay-${i}` });
+    await queue.add('CREATE_ORDER', {
+      orderType: 'TAKEOUT',
+      items: [{ menuItemId: 'item-1', quantity: 1 }],
+      specialInstructions: `replay-${i}`,
+    });
     const { id, total } = toPay[i];
-    await queue.add('PROCESS_PAYMENT', { orderId: id, clientPaymentId: `cp-${i}`, paymentType: 'CASH', amount: total, cashReceived: total });
+    await queue.add('PROCESS_PAYMENT', {
+      orderId: id,
+      clientPaymentId: `cp-${i}`,
+      paymentType: 'CASH',
+      amount: total,
+      cashReceived: total,
+    });
   }
 
   // Every 7th request never leaves the device; every 5th payment reaches the server but its answer is lost.
@@ -72,10 +90,17 @@ test(`a replay of ${ORDERS + PAYMENTS} queued actions over a flaky network loses
   expect(answersLost).toBeGreaterThan(0);
 
   const { store, received } = backend.ctx;
-  const replayed = store.orders.map((o) => o.specialInstructions).filter((text) => text?.startsWith('replay-'));
+  const replayed = store.orders
+    .map((o) => o.specialInstructions)
+    .filter((text) => text?.startsWith('replay-'));
   expect(replayed).toHaveLength(ORDERS);
   expect(new Set(replayed).size).toBe(ORDERS);
-  const orderPosts = received.filter((r) => r.method === 'POST' && r.path === '/pos/orders' && /^replay-/.test(String((r.body as { specialInstructions?: string }).specialInstructions)));
+  const orderPosts = received.filter(
+    (r) =>
+      r.method === 'POST' &&
+      r.path === '/pos/orders' &&
+      /^replay-/.test(String((r.body as { specialInstructions?: string }).specialInstructions)),
+  );
   expect(orderPosts).toHaveLength(ORDERS);
 
   const recorded = store.payments.filter((p) => p.clientPaymentId.startsWith('cp-'));

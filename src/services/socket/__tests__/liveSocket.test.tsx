@@ -31,7 +31,10 @@ function liveService(): SocketService {
 /** Resolves at the service's next "connection" event with `connected` as wanted. */
 function nextConnection(service: SocketService, connected: boolean, timeoutMs = 5_000): Promise<void> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no connection event ${connected} within ${timeoutMs} ms`)), timeoutMs);
+    const timer = setTimeout(
+      () => reject(new Error(`no connection event ${connected} within ${timeoutMs} ms`)),
+      timeoutMs,
+    );
     const handler = (payload: unknown) => {
       if ((payload as { connected: boolean }).connected !== connected) return;
       clearTimeout(timer);
@@ -95,7 +98,11 @@ describe('against the test back end', () => {
     raw.send(JSON.stringify({ type: 'auth', token: `Bearer ${accessToken}` }));
     raw.send(JSON.stringify({ type: 'ping' }));
     await until(() => frames.length === 3);
-    expect(frames).toEqual([{ type: 'error', message: 'Authenticate first' }, { type: 'authenticated' }, { type: 'pong' }]);
+    expect(frames).toEqual([
+      { type: 'error', message: 'Authenticate first' },
+      { type: 'authenticated' },
+      { type: 'pong' },
+    ]);
     raw.close();
   });
 
@@ -127,12 +134,22 @@ describe('against the test back end', () => {
     client.setQueryData(['menu-items', 'vendor-1', undefined], []);
     const http = signedInHttp('user-1');
 
-    const created = (await http.post('/pos/orders', { orderType: 'TAKEOUT', items: [{ menuItemId: 'item-1', quantity: 2 }] })).data.data;
+    const created = (
+      await http.post('/pos/orders', { orderType: 'TAKEOUT', items: [{ menuItemId: 'item-1', quantity: 2 }] })
+    ).data.data;
     await until(() => client.getQueryState(['orders', {}])?.isInvalidated === true);
 
     await http.patch(`/orders/${created.id}/status`, { status: 'PREPARING' });
-    await until(() => (client.getQueryData(['orders', created.id]) as { status?: string } | undefined)?.status === 'PREPARING');
-    expect(client.getQueryData(['orders', created.id])).toMatchObject({ id: created.id, orderNumber: created.orderNumber, items: [expect.anything()] });
+    await until(
+      () =>
+        (client.getQueryData(['orders', created.id]) as { status?: string } | undefined)?.status ===
+        'PREPARING',
+    );
+    expect(client.getQueryData(['orders', created.id])).toMatchObject({
+      id: created.id,
+      orderNumber: created.orderNumber,
+      items: [expect.anything()],
+    });
 
     // Sea bass is seeded below its alert level: an adjustment is both a stock change and a low-stock alert.
     await http.post('/pos/inventory/waste', { ingredientId: 'ing-2', quantity: 1 });
@@ -152,11 +169,17 @@ describe('against the test back end', () => {
   test('a reconnection after a token refresh authenticates with the new token', async () => {
     const service = liveService();
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
 
-    const signIn = (await apiClient.post('/auth/login', { email: 'cashier@harbour.test', password: 'secret123' })).data.data;
+    const signIn = (
+      await apiClient.post('/auth/login', { email: 'cashier@harbour.test', password: 'secret123' })
+    ).data.data;
     await act(async () => {
-      await useAuthStore.getState().setTokens({ accessToken: signIn.accessToken, refreshToken: signIn.refreshToken });
+      await useAuthStore
+        .getState()
+        .setTokens({ accessToken: signIn.accessToken, refreshToken: signIn.refreshToken });
       useAuthStore.getState().setUser(signIn.user);
     });
 

@@ -9,7 +9,8 @@ import { AuthBackButton, AuthButton, AuthLayout, AuthTextField, PinPad } from '.
 jest.mock('../../../../platform/layoutDirection', () => ({ isRTL: jest.fn(() => false) }));
 
 type Style = Record<string, unknown>;
-const flat = (element: { props: { style?: unknown } }): Style => (StyleSheet.flatten(element.props.style as never) ?? {}) as Style;
+const flat = (element: { props: { style?: unknown } }): Style =>
+  (StyleSheet.flatten(element.props.style as never) ?? {}) as Style;
 
 afterEach(() => act(() => useThemeStore.setState({ isDark: false })));
 
@@ -17,7 +18,9 @@ describe('PinPad', () => {
   function renderPad(value: string, disabled = false) {
     const onChange = jest.fn();
     const onComplete = jest.fn();
-    renderWithProviders(<PinPad length={4} value={value} onChange={onChange} onComplete={onComplete} disabled={disabled} />);
+    renderWithProviders(
+      <PinPad length={4} value={value} onChange={onChange} onComplete={onComplete} disabled={disabled} />,
+    );
     return { onChange, onComplete };
   }
 
@@ -69,7 +72,9 @@ describe('PinPad', () => {
 
 describe('AuthTextField', () => {
   test('a password with the eye button starts masked; each press flips it', () => {
-    renderWithProviders(<AuthTextField testID="secret" label="Password" secureTextEntry secureToggle value="abc" />);
+    renderWithProviders(
+      <AuthTextField testID="secret" label="Password" secureTextEntry secureToggle value="abc" />,
+    );
     const input = () => screen.getByTestId('secret');
     expect(input().props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('auth-field-eye'));
@@ -125,7 +130,9 @@ describe('AuthTextField', () => {
 });
 
 describe('AuthButton', () => {
-  test.each<[{ disabled?: boolean; loading?: boolean }, number | undefined, { disabled: boolean; busy: boolean }]>([
+  test.each<
+    [{ disabled?: boolean; loading?: boolean }, number | undefined, { disabled: boolean; busy: boolean }]
+  >([
     [{ disabled: true }, 0.5, { disabled: true, busy: false }],
     [{ loading: true }, undefined, { disabled: true, busy: true }],
     [{}, undefined, { disabled: false, busy: false }],
@@ -156,7 +163,9 @@ describe('AuthLayout', () => {
   test('the logo is pressable only with a handler', () => {
     const onLogoPress = jest.fn();
     const view = renderWithProviders(<AuthLayout title="T" />);
-    expect(screen.getByTestId('auth-logo', { includeHiddenElements: true }).props.accessibilityState).toMatchObject({ disabled: true });
+    expect(
+      screen.getByTestId('auth-logo', { includeHiddenElements: true }).props.accessibilityState,
+    ).toMatchObject({ disabled: true });
     view.rerender(<AuthLayout title="T" onLogoPress={onLogoPress} />);
     fireEvent.press(screen.getByTestId('auth-logo', { includeHiddenElements: true }));
     expect(onLogoPress).toHaveBeenCalledTimes(1);
