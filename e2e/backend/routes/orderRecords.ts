@@ -21,10 +21,13 @@ export function repriceOrder(order: OrderRecord, discountCents = toCents(order.d
   Object.assign(order, priceOrder(order.items, discountCents, order.orderType === 'DELIVERY'));
 }
 
-/** The order's balance due in cents: its total less the amounts of its completed payments. */
+/** Payments whose amount counts against the order: a refund gives money back without reopening the bill. */
+const COUNTED_PAYMENT_STATUSES = ['COMPLETED', 'REFUNDED'];
+
+/** The order's balance due in cents: its total less the amounts of its counted payments. */
 export function balanceDueCents(store: Store, order: OrderRecord): number {
   const paid = store.payments
-    .filter((p) => p.orderId === order.id && p.status !== 'FAILED')
+    .filter((p) => p.orderId === order.id && COUNTED_PAYMENT_STATUSES.includes(p.status))
     .reduce((sum, p) => sum + toCents(p.amount), 0);
   return Math.max(0, toCents(order.total) - paid);
 }

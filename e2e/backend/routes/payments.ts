@@ -7,6 +7,8 @@ import { bodyOf, failWith, isAmount, isText, newId, nowIso, withUser } from './c
 import { balanceDueCents, findOrder } from './orderRecords';
 
 const PAYMENT_TYPES = ['CASH', 'EXTERNAL'];
+/** Roles that may give money back: refunds and voids of payments. */
+const MONEY_BACK_ROLES = ['MANAGER', 'ADMIN', 'OWNER'];
 
 function presentPayment(payment: PaymentRecord) {
   const { clientPaymentId: _key, createdBy: _by, ...rest } = payment;
@@ -35,7 +37,7 @@ export const registerPaymentRoutes: RouteModule = (router, ctx) => {
       const earlier = ctx.store.payments.find((p) => p.clientPaymentId === body.clientPaymentId);
       if (earlier) {
         if (earlier.orderId !== body.orderId)
-          return failWith(409, 'This payment key was used for another order');
+          return failWith(409, 'Payment key already used for another order');
         const order = findOrder(ctx.store, user.vendorId, earlier.orderId);
         if (!order) return failWith(404, 'Order not found');
         return ok(recordAnswer(ctx.store, earlier, order, true));
@@ -122,11 +124,14 @@ export const registerPaymentRoutes: RouteModule = (router, ctx) => {
     withUser(ctx, (req, user) => {
       const payment = paymentOf(user.vendorId, req.params.id);
       if (!payment) return failWith(404, 'Payment not found');
+      if (!MONEY_BACK_ROLES.includes(user.role))
+        return failWith(403, 'Not allowed to void or refund payments');
+      if (payment.status !== 'COMPLETED') return failWith(400, 'Only completed payments can be refunded');
       const { amount, reason } = bodyOf(req);
       if (!isAmount(amount) || toCents(amount) < 1) return failWith(400, 'Amount must be at least 0.01');
       if (!isText(reason)) return failWith(400, 'A reason is required');
       const refundable = toCents(payment.amount) - toCents(payment.refundedAmount);
-      if (toCents(amount) > refundable) return failWith(400, 'Amount exceeds refundable amount');
+      if (toCents(amount) > refundable) return failWith(400, 'Refund exceeds refundable amount');
       payment.refundedAmount = fromCents(toCents(payment.refundedAmount) + toCents(amount));
       if (toCents(payment.refundedAmount) === toCents(payment.amount)) payment.status = 'REFUNDED';
       const refund = {
@@ -137,6 +142,29 @@ export const registerPaymentRoutes: RouteModule = (router, ctx) => {
         createdAt: nowIso(),
       };
       return ok({ payment: presentPayment(payment), refund }, 201);
+    }),
+  );
+
+  // A void takes the payment back whole, so its amount is owed again; a refunded one cannot be voided.
+  router.post(
+    '/pos/payments/:id/void',
+    withUser(ctx, (req, user) => {
+      const payment = paymentOf(user.vendorId, req.params.id);
+      if (!payment) return failWith(404, 'Payment not found');
+      if (!MONEY_BACK_ROLES.includes(user.role))
+        return failWith(403, 'Not allowed to void or refund payments');
+      if (payment.status !== 'COMPLETED' || toCents(payment.refundedAmount) > 0)
+        return failWith(400, 'Only completed, unrefunded payments can be voided');
+      const { reason } = bodyOf(req);
+      if (!isText(reason)) return failWith(400, 'A reason is required');
+      payment.status = 'VOIDED';
+      const order = findOrder(ctx.store, user.vendorId, payment.orderId);
+      if (order) {
+        order.isPaid = balanceDueCents(ctx.store, order) === 0;
+        order.updatedAt = nowIso();
+        emitOrderChange(ctx.events, order);
+      }
+      return ok(presentPayment(payment));
     }),
   );
 };

@@ -126,7 +126,59 @@ describe('rules between devices', () => {
     expect((await http.post('/pos/payments', { ...dto, orderId: 'order-1' })).status).toBe(201);
     const reuse = await http.post('/pos/payments', { ...dto, orderId: 'order-2' });
     expect(reuse.status).toBe(409);
+    expect(reuse.data.error).toBe('Payment key already used for another order');
     expect(backend.ctx.store.payments.filter((p) => p.clientPaymentId === 'k1')).toHaveLength(1);
+  });
+
+  it('lets only a manager give money back, and a refunded payment is never voided', async () => {
+    const manager = as('user-2');
+    const paymentId = 'pay-order-4';
+    const { amount } = (await http.get(`/pos/payments/${paymentId}`)).data.data;
+    const refused = await http.post(`/pos/payments/${paymentId}/refund`, { amount: 5, reason: 'Cold' });
+    expect([refused.status, refused.data.error]).toEqual([403, 'Not allowed to void or refund payments']);
+    const voidRefused = await http.post(`/pos/payments/${paymentId}/void`, { reason: 'Wrong order' });
+    expect(voidRefused.data.error).toBe('Not allowed to void or refund payments');
+
+    const tooMuch = await manager.post(`/pos/payments/${paymentId}/refund`, {
+      amount: amount + 0.01,
+      reason: 'x',
+    });
+    expect(tooMuch.data.error).toBe('Refund exceeds refundable amount');
+    expect(
+      (await manager.post(`/pos/payments/${paymentId}/refund`, { amount: 5, reason: 'Cold' })).status,
+    ).toBe(201);
+    const noVoid = await manager.post(`/pos/payments/${paymentId}/void`, { reason: 'Wrong order' });
+    expect(noVoid.data.error).toBe('Only completed, unrefunded payments can be voided');
+    expect(
+      (
+        await manager.post(`/pos/payments/${paymentId}/refund`, {
+          amount: (Math.round(amount * 100) - 500) / 100,
+          reason: 'x',
+        })
+      ).status,
+    ).toBe(201);
+    const again = await manager.post(`/pos/payments/${paymentId}/refund`, { amount: 1, reason: 'x' });
+    expect(again.data.error).toBe('Only completed payments can be refunded');
+    // Refunds give money back without reopening the bill.
+    expect((await http.get('/pos/payments/order/order-4')).data.data.balanceDue).toBe(0);
+  });
+
+  it('a voided payment is owed again', async () => {
+    const manager = as('user-2');
+    const { balanceDue } = (await http.get('/pos/payments/order/order-1')).data.data;
+    const paid = await http.post('/pos/payments', {
+      orderId: 'order-1',
+      clientPaymentId: 'k-void',
+      paymentType: 'EXTERNAL',
+      amount: balanceDue,
+    });
+    expect(paid.data.data.order.isPaid).toBe(true);
+    const voided = await manager.post(`/pos/payments/${paid.data.data.payment.id}/void`, {
+      reason: 'Wrong card',
+    });
+    expect(voided.data.data.status).toBe('VOIDED');
+    expect((await http.get('/pos/payments/order/order-1')).data.data.balanceDue).toBe(balanceDue);
+    expect((await http.get('/pos/orders/order-1')).data.data.isPaid).toBe(false);
   });
 
   it('answers 401 to an expired token', async () => {

@@ -218,6 +218,7 @@ describe('paymentsApi', () => {
   });
 
   it('reads a payment and refunds part of it', async () => {
+    signInAs('user-2');
     const payment = await paymentsApi.getPaymentById('pay-order-4');
     expect(payment).toMatchObject({ paymentType: 'CASH', status: 'COMPLETED', cashReceived: 70 });
     await paymentsApi.refundPayment({ paymentId: payment.id, amount: 5, reason: 'Cold soup' });
