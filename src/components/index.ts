@@ -4,6 +4,8 @@ export type { BadgeProps, BadgeVariant } from './Badge';
 export { Button } from './Button';
 export type { ButtonProps, ButtonSize, ButtonVariant } from './Button';
 export { Card } from './Card';
+export { DiscountModal } from './DiscountModal';
+export type { DiscountModalProps } from './DiscountModal';
 export type { CardProps } from './Card';
 export { EmptyState } from './EmptyState';
 export type { EmptyStateProps } from './EmptyState';
@@ -15,17 +17,24 @@ export type { IconName } from './iconName';
 export { Input } from './Input';
 export type { InputProps } from './Input';
 export { LoadingSpinner } from './LoadingSpinner';
+export { LoyaltyBadge } from './LoyaltyBadge';
+export type { LoyaltyBadgeProps } from './LoyaltyBadge';
+export { ManagerApprovalModal, StatusBanner } from './ManagerApprovalModal';
+export type { ApprovalStatus, ManagerApprovalModalProps, StatusBannerProps } from './ManagerApprovalModal';
 export type { LoadingSpinnerProps } from './LoadingSpinner';
 export { Modal } from './Modal';
 export type { ModalProps } from './Modal';
 export { PinPad } from './PinPad';
 export type { PinPadProps } from './PinPad';
+export { RefundModal } from './RefundModal';
+export type { RefundModalProps } from './RefundModal';
 export { ScreenLayout } from './ScreenLayout';
 export type { ScreenLayoutProps } from './ScreenLayout';
 export { Skeleton, SkeletonCard, SkeletonLine, SkeletonList } from './Skeleton';
 export type { SkeletonCardProps, SkeletonLineProps, SkeletonListProps } from './Skeleton';
+export { VoidOrderModal } from './VoidOrderModal';
+export type { VoidOrderModalProps } from './VoidOrderModal';
 export { PhoneInput, type PhoneInputProps } from './PhoneInput';
 
 // Widgets of the screen areas are exported below as they land:
-// CustomerModal, DiscountModal, LoyaltyBadge, ManagerApprovalModal, MenuItemCard, MenuItemDetailModal,
-// OrderCard, RefundModal, VoidOrderModal.
+// CustomerModal, MenuItemCard, MenuItemDetailModal, OrderCard.

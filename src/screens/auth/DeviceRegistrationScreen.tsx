@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { navigateIfPresent, type GateNavigation } from '../../app/navigation/gateNavigation';
 import { showAlert } from '../../platform/alert';
 import { useDeviceStore } from '../../stores';
-import { failureMessageOf } from './failureMessage';
+import { failureMessageOf } from '../../api/failureMessage';
 import { AuthButton, AuthLayout, AuthTextField, InfoNote } from './kit';
 
 /** Names this device and registers it with the back end, once. */

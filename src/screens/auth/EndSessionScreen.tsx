@@ -11,7 +11,7 @@ import { useSessionStore } from '../../stores';
 import { makeStyles, Text, useAppTheme } from '../../theme';
 import { formatMoney, formatTime } from '../../utils/format';
 import { cashVariance, QUICK_AMOUNTS, quickAmountText, readCashAmount } from './amount';
-import { failureMessageOf } from './failureMessage';
+import { failureMessageOf } from '../../api/failureMessage';
 import { sessionDateText } from './sessionDate';
 
 const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({

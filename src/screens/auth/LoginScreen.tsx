@@ -11,7 +11,7 @@ import { EnvSwitcher } from '../../config/EnvSwitcher';
 import { useSecretTap } from '../../config/useSecretTap';
 import { useLogin } from '../../hooks/useAuth';
 import { showAlert } from '../../platform/alert';
-import { serverMessageOf } from './failureMessage';
+import { serverMessageOf } from '../../api/failureMessage';
 import { AuthButton, AuthLayout, AuthTextField } from './kit';
 import { LoginMethodToggle } from './LoginMethodToggle';
 import {

@@ -12,7 +12,7 @@ import { lightTheme, Text } from '../../theme';
 import { QUICK_AMOUNTS, quickAmountText, readCashAmount } from './amount';
 import { AmountChip } from './AmountChip';
 import { DeviceCard } from './DeviceCard';
-import { failureMessageOf } from './failureMessage';
+import { failureMessageOf } from '../../api/failureMessage';
 import { AuthButton, AuthLayout, AuthTextField, InfoNote } from './kit';
 import { sessionDateText } from './sessionDate';
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { failureMessageOf, serverMessageOf } from '../failureMessage';
+import { failureMessageOf, serverMessageOf } from './failureMessage';
 
 const answered = (data: unknown) =>
   Object.assign(new Error('Request failed with status code 400'), { response: { data } });

@@ -1,4 +1,4 @@
-import { readRecord } from '../../api/read';
+import { readRecord } from './read';
 
 function nonBlank(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
