@@ -7,6 +7,8 @@ export * from './useLoyalty';
 export * from './useMenu';
 export * from './useOrders';
 export * from './usePayments';
+export * from './usePrintActions';
 export * from './useReports';
 export * from './useStaff';
 export * from './useTables';
+export { usePrintPrefs, type PrintPrefs } from '../printing/prefs';

@@ -30,11 +30,15 @@ export function useOrderPayments(orderId: string | null | undefined) {
   });
 }
 
-/** A payment changes its order too (balance, paid flag), so both resources are refreshed. */
+/**
+ * A payment changes its order too (balance, paid flag), so both resources are refreshed. Sent
+ * whatever the network looks like: a payment without an answer goes to the offline queue.
+ */
 export function useRecordPayment() {
   return useInvalidatingMutation(
     (dto: RecordPaymentDto) => paymentsApi.recordPayment(dto),
     () => [paymentKeys.all, orderKeys.all],
+    { networkMode: 'always' },
   );
 }
 
