@@ -1,6 +1,4 @@
-import { Pressable, View } from 'react-native';
-
-import { makeStyles, Text } from '../../theme';
+import { TabRow } from '../../components';
 
 /** The filters in the order of the tab row; a value other than "ALL" is the status asked for. */
 export const KDS_FILTERS = [
@@ -17,23 +15,7 @@ export function statusForFilter(filter: KDSFilter): string | undefined {
   return filter === 'ALL' ? undefined : filter;
 }
 
-const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({
-  row: { flexDirection: 'row', gap: spacing.sm, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: spacing.sm,
-    borderRadius: radius.md,
-    backgroundColor: colors.neutral[100],
-  },
-  activeTab: { backgroundColor: colors.primary[600] },
-  label: {
-    fontSize: typography.fontSize.sm,
-    fontWeight: typography.fontWeight.semibold,
-    color: colors.text.secondary,
-  },
-  activeLabel: { color: colors.white },
-}));
+const TABS = KDS_FILTERS.map(({ label, value }) => ({ key: value, label, testID: `kds-filter-${value}` }));
 
 export function FilterTabs({
   active,
@@ -42,24 +24,5 @@ export function FilterTabs({
   active: KDSFilter;
   onSelect: (value: KDSFilter) => void;
 }) {
-  const styles = useStyles();
-  return (
-    <View style={styles.row} accessibilityRole="tablist">
-      {KDS_FILTERS.map(({ label, value }) => {
-        const selected = value === active;
-        return (
-          <Pressable
-            key={value}
-            testID={`kds-filter-${value}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={() => onSelect(value)}
-            style={[styles.tab, selected && styles.activeTab]}
-          >
-            <Text style={[styles.label, selected && styles.activeLabel]}>{label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  return <TabRow tabs={TABS} active={active} onSelect={onSelect} equalWidth />;
 }
