@@ -1,4 +1,5 @@
 // The widget library's one entry point. ScrollToTopGuard is left out on purpose.
+export { AlertHost } from './AlertHost';
 export { Badge } from './Badge';
 export type { BadgeProps, BadgeVariant } from './Badge';
 export { Button } from './Button';
