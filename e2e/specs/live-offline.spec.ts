@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+import { SEED_STAFF } from '../backend/seed';
 import { BACKEND_URL, receivedRequests, resetBackend } from '../support/backend';
 
-const CASHIER = { email: 'cashier@harbour.test', password: 'secret123' };
+const [CASHIER] = SEED_STAFF;
 const QUEUED_NOTE = 'queued while offline';
 
 /** A write left in the queue by an earlier run of the app in this browser, made for this restaurant. */

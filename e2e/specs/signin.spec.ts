@@ -1,11 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { SEED_STAFF } from '../backend/seed';
 import type { ReceivedRequest } from '../backend/server';
 import { answerAlert, nativeDialogs } from '../support/alert';
 import { receivedRequests, resetBackend } from '../support/backend';
 
-const CASHIER = { email: 'cashier@harbour.test', password: 'secret123' };
-const MANAGER = { nationalNumber: '5321234567', phoneNumber: '+905321234567', password: 'manager123' };
+const [CASHIER, SEEDED_MANAGER] = SEED_STAFF;
+// The manager's number is Turkish: typed without its dial code, which the country picker adds.
+const MANAGER = { ...SEEDED_MANAGER, nationalNumber: SEEDED_MANAGER.phoneNumber.replace(/^\+90/, '') };
 const MAIN_TABS = ['Orders', 'Menu', 'Reports', 'More'];
 
 function collectPageErrors(page: Page): string[] {
