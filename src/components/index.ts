@@ -1,4 +1,5 @@
 // The widget library's one entry point. ScrollToTopGuard is left out on purpose.
+export { AlertHost } from './AlertHost';
 export { Badge } from './Badge';
 export type { BadgeProps, BadgeVariant } from './Badge';
 export { Button } from './Button';
@@ -35,6 +36,8 @@ export type { SkeletonCardProps, SkeletonLineProps, SkeletonListProps } from './
 export { VoidOrderModal } from './VoidOrderModal';
 export type { VoidOrderModalProps } from './VoidOrderModal';
 export { PhoneInput, type PhoneInputProps } from './PhoneInput';
+export { TabRow } from './TabRow';
+export type { TabRowProps, TabRowTab } from './TabRow';
 
 // Widgets of the screen areas are exported below as they land:
 // CustomerModal, MenuItemCard, MenuItemDetailModal, OrderCard.

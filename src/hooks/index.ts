@@ -9,6 +9,7 @@ export * from './useOrders';
 export * from './usePayments';
 export * from './usePrintActions';
 export * from './useReports';
+export * from './useScreenShown';
 export * from './useStaff';
 export * from './useTables';
 export { usePrintPrefs, type PrintPrefs } from '../printing/prefs';

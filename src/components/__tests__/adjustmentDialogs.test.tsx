@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { serveFake, type FakeAnswer, type FakeRequest } from '../../api/testing/fakeServer';
+import { serveFake, type FakeAnswer, type FakeRequest } from '../../test/fakeServer';
 import { showAlert } from '../../platform/alert';
 import { renderWithProviders } from '../../test/render';
 import { DiscountModal, RefundModal, VoidOrderModal } from '..';

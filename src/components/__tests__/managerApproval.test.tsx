@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { holdRequests, serveFake, type FakeAnswer } from '../../api/testing/fakeServer';
+import { holdRequests, serveFake, type FakeAnswer } from '../../test/fakeServer';
 import i18n from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { renderWithProviders } from '../../test/render';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
-import { holdRequests, serveFake, type FakeAnswer, type FakeRequest } from '../../../api/testing/fakeServer';
+import { holdRequests, serveFake, type FakeAnswer, type FakeRequest } from '../../../test/fakeServer';
 import i18n from '../../../i18n';
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { usePrintPrefs } from '../../../printing/prefs';
