@@ -1,14 +1,13 @@
-import { TextInput, View, type TextInputProps } from 'react-native';
+import { makeStyles } from '../theme';
+import { Input, type InputProps } from './Input';
 
-import { makeStyles, Text, useAppTheme } from '../theme';
-
-export type DialogFieldProps = TextInputProps & {
+export type DialogFieldProps = Omit<InputProps, 'label'> & {
   label: string;
   /** A two-line field for a reason, its text from the top. */
   reason?: boolean;
 };
 
-const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({
+const useStyles = makeStyles(({ colors, spacing, typography }) => ({
   container: { marginBottom: spacing.lg },
   label: {
     fontSize: typography.fontSize.sm,
@@ -16,17 +15,7 @@ const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({
     color: colors.text.primary,
     marginBottom: spacing.xs,
   },
-  // Text fields draw in the platform's own font.
-  field: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    fontSize: typography.fontSize.lg,
-    color: colors.text.primary,
-    backgroundColor: colors.surface,
-  },
+  field: { fontSize: typography.fontSize.lg },
   reason: {
     height: undefined,
     minHeight: 64,
@@ -36,21 +25,19 @@ const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({
   },
 }));
 
-/** A labelled field of the order adjustment dialogs. */
+/** A labelled field of the order adjustment dialogs: the widget field with the dialogs' smaller label. */
 export function DialogField({ label, reason = false, style, ...field }: DialogFieldProps) {
   const styles = useStyles();
-  const { colors } = useAppTheme();
   return (
-    <View style={styles.container}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        accessibilityLabel={label}
-        placeholderTextColor={colors.neutral[400]}
-        multiline={reason}
-        numberOfLines={reason ? 2 : undefined}
-        {...field}
-        style={[styles.field, reason && styles.reason, style]}
-      />
-    </View>
+    <Input
+      label={label}
+      accessibilityLabel={label}
+      multiline={reason}
+      numberOfLines={reason ? 2 : undefined}
+      {...field}
+      containerStyle={styles.container}
+      labelStyle={styles.label}
+      style={[styles.field, reason && styles.reason, style]}
+    />
   );
 }

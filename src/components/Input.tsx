@@ -6,6 +6,7 @@ import {
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -15,6 +16,7 @@ export type InputProps = TextInputProps & {
   label?: string;
   error?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
   /** The inner text field, for an owner that moves focus. */
   ref?: Ref<TextInput>;
 };
@@ -49,6 +51,7 @@ export function Input({
   error,
   secureTextEntry,
   containerStyle,
+  labelStyle,
   style,
   placeholderTextColor,
   ref,
@@ -60,7 +63,7 @@ export function Input({
   const [secretShown, setSecretShown] = useState(false);
   return (
     <View style={[styles.container, containerStyle]}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
       <View style={styles.fieldRow}>
         <TextInput
           {...field}

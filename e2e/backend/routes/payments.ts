@@ -1,9 +1,9 @@
 import { fromCents, toCents } from '../pricing';
-import { ok } from '../router';
+import { ok, type RouteResponse } from '../router';
 import type { RouteModule } from '../server';
 import type { OrderRecord, PaymentRecord, Store } from '../store';
 import { emitOrderChange } from '../events';
-import { bodyOf, failWith, isAmount, isText, newId, nowIso, withUser } from './common';
+import { bodyOf, failWith, isAmount, isText, newId, nowIso, withUser, type StaffUser } from './common';
 import { balanceDueCents, findOrder } from './orderRecords';
 
 const PAYMENT_TYPES = ['CASH', 'EXTERNAL'];
@@ -111,6 +111,18 @@ export const registerPaymentRoutes: RouteModule = (router, ctx) => {
     return payment && findOrder(ctx.store, vendorId, payment.orderId) ? payment : undefined;
   };
 
+  /** The payment that a refund or a void gives money back from, when this staff member may do so. */
+  const moneyBackFrom = (
+    user: StaffUser,
+    id: string,
+  ): { payment: PaymentRecord } | { response: RouteResponse } => {
+    const payment = paymentOf(user.vendorId, id);
+    if (!payment) return { response: failWith(404, 'Payment not found') };
+    if (!MONEY_BACK_ROLES.includes(user.role))
+      return { response: failWith(403, 'Not allowed to void or refund payments') };
+    return { payment };
+  };
+
   router.get(
     '/pos/payments/:id',
     withUser(ctx, (req, user) => {
@@ -122,10 +134,9 @@ export const registerPaymentRoutes: RouteModule = (router, ctx) => {
   router.post(
     '/pos/payments/:id/refund',
     withUser(ctx, (req, user) => {
-      const payment = paymentOf(user.vendorId, req.params.id);
-      if (!payment) return failWith(404, 'Payment not found');
-      if (!MONEY_BACK_ROLES.includes(user.role))
-        return failWith(403, 'Not allowed to void or refund payments');
+      const found = moneyBackFrom(user, req.params.id);
+      if ('response' in found) return found.response;
+      const { payment } = found;
       if (payment.status !== 'COMPLETED') return failWith(400, 'Only completed payments can be refunded');
       const { amount, reason } = bodyOf(req);
       if (!isAmount(amount) || toCents(amount) < 1) return failWith(400, 'Amount must be at least 0.01');
@@ -149,10 +160,9 @@ export const registerPaymentRoutes: RouteModule = (router, ctx) => {
   router.post(
     '/pos/payments/:id/void',
     withUser(ctx, (req, user) => {
-      const payment = paymentOf(user.vendorId, req.params.id);
-      if (!payment) return failWith(404, 'Payment not found');
-      if (!MONEY_BACK_ROLES.includes(user.role))
-        return failWith(403, 'Not allowed to void or refund payments');
+      const found = moneyBackFrom(user, req.params.id);
+      if ('response' in found) return found.response;
+      const { payment } = found;
       if (payment.status !== 'COMPLETED' || toCents(payment.refundedAmount) > 0)
         return failWith(400, 'Only completed, unrefunded payments can be voided');
       const { reason } = bodyOf(req);
