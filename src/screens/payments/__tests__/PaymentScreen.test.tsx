@@ -41,7 +41,9 @@ function orderServer(balanceCents: number) {
   const keys = new Map<string, object>();
   let balance = balanceCents;
   const sent = serveFake((request: FakeRequest): FakeAnswer => {
-    if (request.method === 'GET') return [200, { data: { payments: [], balanceDue: balance / 100 } }];
+    // The payments list keeps answering the balance it started with, as a cache not yet refetched
+    // would: after "take next payment" the screen must go by the balance the payment answer gave.
+    if (request.method === 'GET') return [200, { data: { payments: [], balanceDue: balanceCents / 100 } }];
     const dto = request.body as Recorded;
     const known = keys.get(dto.clientPaymentId);
     if (known) return [200, { data: { ...known, replayed: true } }];
