@@ -1,4 +1,4 @@
-/** Every hook over server data, taken by screens from this one place. */
+/** Every hook screens and the app shell use, taken from this one place. */
 export * from './useAuth';
 export * from './useCustomers';
 export * from './useInventory';
@@ -10,3 +10,8 @@ export * from './usePayments';
 export * from './useReports';
 export * from './useStaff';
 export * from './useTables';
+
+// Hooks that live beside their services, for screens and the app shell to take from here too.
+export { useSecretTap } from '../config/useSecretTap';
+export { useNotifications } from '../services/notifications/useNotifications';
+export { usePushPreference } from '../services/notifications/usePushPreference';

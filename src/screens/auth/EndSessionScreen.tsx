@@ -3,9 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { resetToIfPresent, type GateNavigation } from '../../app/navigation/gateNavigation';
-import { Button } from '../../components/Button';
-import { Input } from '../../components/Input';
-import { ScreenLayout } from '../../components/ScreenLayout';
+import { Button, Input, ScreenLayout } from '../../components';
 import { showAlert } from '../../platform/alert';
 import { useSessionStore } from '../../stores';
 import { makeStyles, Text, useAppTheme } from '../../theme';
