@@ -38,7 +38,6 @@ test('a write queued in an earlier run is sent once after sign-in; the probe ask
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  page.on('dialog', (dialog) => void dialog.accept());
   const probes: string[] = [];
   page.on('request', (r) => {
     if (new URL(r.url()).pathname === '/generate_204') probes.push(r.method());

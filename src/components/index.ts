@@ -1,4 +1,5 @@
 // The widget library's one entry point. ScrollToTopGuard is left out on purpose.
+export { AlertHost } from './AlertHost';
 export { Badge } from './Badge';
 export type { BadgeProps, BadgeVariant } from './Badge';
 export { Button } from './Button';
@@ -28,6 +29,8 @@ export { PhoneInput, type PhoneInputProps } from './PhoneInput';
 export { DEFAULT_COUNTRY_CODE, findCountry, type Country } from './PhoneInputCountries';
 // Kept beside the environment table it switches; a widget all the same.
 export { EnvSwitcher } from '../config/EnvSwitcher';
+export { TabRow } from './TabRow';
+export type { TabRowProps, TabRowTab } from './TabRow';
 
 // Widgets of the screen areas are exported below as they land:
 // CustomerModal, DiscountModal, LoyaltyBadge, ManagerApprovalModal, MenuItemCard, MenuItemDetailModal,
