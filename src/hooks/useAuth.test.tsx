@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { serveFake, type FakeAnswer, type FakeRequest } from '../test/fakeServer';
 import { useAuthStore } from '../stores/authStore';

@@ -1,5 +1,5 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { customersApi, kdsApi, menuApi, ordersApi, paymentsApi, reportsApi, tablesApi } from '../../api';
 import { inventoryApi } from '../../api/inventory';

@@ -4,12 +4,12 @@ import { View } from 'react-native';
 
 import { resetToIfPresent, type GateNavigation } from '../../app/navigation/gateNavigation';
 import { Button, Input, ScreenLayout } from '../../components';
+import { failureMessageOf } from '../../api/errorText';
 import { showAlert } from '../../platform/alert';
 import { useSessionStore } from '../../stores';
 import { makeStyles, Text, useAppTheme } from '../../theme';
 import { formatMoney, formatTime } from '../../utils/format';
 import { cashVariance, QUICK_AMOUNTS, quickAmountText, readCashAmount } from './amount';
-import { failureMessageOf } from './failureMessage';
 import { sessionDateText } from './sessionDate';
 
 const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({

@@ -4,11 +4,11 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
+import { serverMessageOf } from '../../api/errorText';
 import { whenStartupReady } from '../../app/startupState';
 import { DEFAULT_COUNTRY_CODE, EnvSwitcher, findCountry, PhoneInput } from '../../components';
 import { useLogin, useSecretTap } from '../../hooks';
 import { showAlert } from '../../platform/alert';
-import { serverMessageOf } from './failureMessage';
 import { AuthButton, AuthLayout, AuthTextField } from './kit';
 import { LoginMethodToggle } from './LoginMethodToggle';
 import {

@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosRequestConfig } from 'axios';
 
 import { apiClient, isRefreshDiscarded } from '../../api/client';
 import { apiPath } from '../../api/path';
+import { errorMessageOf, serverMessageOf } from '../../api/errorText';
 import { readOptionalText, readRecord } from '../../api/read';
 import { useAuthStore } from '../../stores/authStore';
 import { currentStamp, offlineQueue, type OfflineQueueManager } from './offlineQueue';
@@ -71,10 +72,6 @@ function statusOf(error: unknown): number {
   return isAxiosError(error) ? (error.response?.status ?? 0) : 0;
 }
 
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error && error.message !== '' ? error.message : undefined;
-}
-
 /**
  * Sorts a failure. A payment or an order that got no answer or a server error waits for the next
  * pass (the payment under the same client payment id); a 401, or a refresh that ended the session,
@@ -83,15 +80,12 @@ function messageOf(error: unknown): string | undefined {
 export function classifyFailure(type: string, error: unknown, stillSignedIn: boolean): FailureOutcome {
   const status = statusOf(error);
   if (status === 401 || !stillSignedIn || isRefreshDiscarded(error)) {
-    return { kind: 'stop', error: messageOf(error) ?? 'Unknown error' };
+    return { kind: 'stop', error: errorMessageOf(error) ?? 'Unknown error' };
   }
   if (RETRIED_ON_NO_ANSWER.includes(type) && (status < 400 || status >= 500)) {
-    return { kind: 'retry', error: messageOf(error) ?? 'Unknown error' };
+    return { kind: 'retry', error: errorMessageOf(error) ?? 'Unknown error' };
   }
-  const serverError = isAxiosError(error)
-    ? readOptionalText(readRecord(error.response?.data).error)
-    : undefined;
-  return { kind: 'fail', error: serverError || messageOf(error) || 'Unknown error' };
+  return { kind: 'fail', error: serverMessageOf(error, 'error') ?? errorMessageOf(error) ?? 'Unknown error' };
 }
 
 /** Who is signed in where, as a pass sees it. */
