@@ -1,4 +1,5 @@
 /** Every hook screens and the app shell use, taken from this one place. */
+export * from './queryKeys';
 export * from './useAuth';
 export * from './useCustomers';
 export * from './useInventory';
