@@ -6,8 +6,8 @@ import { createBitmap } from './raster/bitmap';
 import { PNG_LIMITS, decodePng } from './raster/png';
 import type { Rasterizer } from './raster/rasterizer';
 import { renderDocument } from './render';
-import { encodePng } from './testing/pngFixture';
-import { PNG_REPRODUCERS, PROFILE_REPRODUCERS } from './testing/reproducers';
+import { encodePng } from '../test/pngFixture';
+import { PNG_REPRODUCERS, PROFILE_REPRODUCERS } from '../test/reproducers';
 
 /** A small seeded generator (mulberry32), so a failing case can be replayed from its number. */
 function random(seed: number): () => number {
