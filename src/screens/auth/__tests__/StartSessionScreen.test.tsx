@@ -143,3 +143,18 @@ test("a failed start shows the server's message, else the fixed text", async () 
   start();
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Failed to Start Session', 'Please try again'));
 });
+
+test.each(['no-answer', 'time-out'] as const)(
+  'a start that gets no answer (%s) says the network is at fault, not "Network Error"',
+  async (answer) => {
+    serve(answer);
+    renderScreen(<StartSessionScreen />);
+    start();
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Failed to Start Session',
+        'Network error. Please check your connection.',
+      ),
+    );
+  },
+);
