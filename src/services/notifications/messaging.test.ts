@@ -7,9 +7,9 @@ import {
   onMessage,
   requestPermission,
 } from './messaging';
-import { pushControl } from './testing/fakePush';
+import { pushControl } from '../../test/fakePush';
 
-jest.mock('../../platform/push', () => jest.requireActual('./testing/fakePush'));
+jest.mock('../../platform/push', () => jest.requireActual('../../test/fakePush'));
 
 beforeEach(() => {
   pushControl.reset();
