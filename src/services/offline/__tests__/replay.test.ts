@@ -145,10 +145,7 @@ test('an order the server still refuses with 401 after a successful refresh fail
 
     expect(result).toMatchObject({ total: 2, processed: 1, failed: 1 });
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
-    expect(queue.getAction(order)).toMatchObject({
-      status: 'failed',
-      lastError: 'Request failed with status code 401',
-    });
+    expect(queue.getAction(order)).toMatchObject({ status: 'failed', lastError: 'Unauthorized' });
     expect(queue.getAction(payment)).toBeUndefined();
     expect(backend.ctx.store.payments.map((p) => p.clientPaymentId)).toContain('cp-after-401');
     const paths = backend.ctx.received.map((r) => `${r.method} ${r.path}`).slice(1);
