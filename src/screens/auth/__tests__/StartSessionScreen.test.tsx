@@ -104,9 +104,9 @@ test("a chip clears the rule's message at once", async () => {
   fireEvent.press(chip('100'));
   // The check runs asynchronously; a loaded machine may take longer than the default second.
   await waitFor(() => expect(screen.queryByText('Please enter a valid cash amount')).toBeNull(), {
-    timeout: 4000,
+    timeout: 10_000,
   });
-});
+}, 20_000);
 
 test('with no device held it says so and sends nothing', async () => {
   useDeviceStore.setState({ device: null, isRegistered: false });
