@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { BACKEND_URL, resetBackend } from '../support/backend';
-
-const CASHIER = { email: 'cashier@harbour.test', password: 'secret123' };
+import { CASHIER, otherClient } from '../support/session';
 
 interface SocketState {
   open: { vendorId: string; authenticated: boolean }[];
@@ -46,14 +45,11 @@ test('the build on an http back end opens the live socket, authenticates it and 
   expect((await sockets()).auths).toEqual([{ vendorId: 'vendor-1', token: accessToken, accepted: true }]);
 
   // Another terminal of the restaurant takes an order: the server pushes it and the app handles it.
-  const other = (await (await request.post(`${BACKEND_URL}/api/v1/auth/login`, { data: CASHIER })).json())
-    .data;
-  const created = await request.post(`${BACKEND_URL}/api/v1/pos/orders`, {
-    headers: { Authorization: `Bearer ${other.accessToken}` },
-    data: { orderType: 'TAKEOUT', items: [{ menuItemId: 'item-1', quantity: 1 }] },
-  });
-  expect(created.ok()).toBe(true);
-  const order = (await created.json()).data;
+  const other = await otherClient(request);
+  const order = (await other.post('/pos/orders', {
+    orderType: 'TAKEOUT',
+    items: [{ menuItemId: 'item-1', quantity: 1 }],
+  })) as { id: string };
   // A release build logs only the order's id: the payload carries customers' details.
   await expect.poll(() => newOrders).toEqual([{ id: order.id }]);
   expect(errors).toEqual([]);
