@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { AxiosError } from 'axios';
+
 import { describeError, errorMessageOf, failureMessageOf, serverMessageOf } from './errorText';
 
 const answered = (data: unknown) =>
@@ -44,5 +46,12 @@ describe('failureMessageOf', () => {
     expect(failureMessageOf(new Error('Network Error'), 'Try again')).toBe('Network Error');
     expect(failureMessageOf(new Error(' '), 'Try again')).toBe('Try again');
     expect(failureMessageOf({ response: { data: {} } }, 'Try again')).toBe('Try again');
+  });
+
+  it('says the no-answer text for a request that got none, when one is given', () => {
+    const noAnswer = new AxiosError('Network Error', AxiosError.ERR_NETWORK, undefined, {});
+    expect(failureMessageOf(noAnswer, 'Try again', 'No connection')).toBe('No connection');
+    expect(failureMessageOf(noAnswer, 'Try again')).toBe('Network Error');
+    expect(failureMessageOf(answered({ message: 'Closed' }), 'Try again', 'No connection')).toBe('Closed');
   });
 });

@@ -1,3 +1,4 @@
+import { isNetworkError } from './errors';
 import { readOptionalFilledText, readRecord } from './read';
 
 /**
@@ -26,7 +27,12 @@ export function serverMessageOf(error: unknown, field: 'message' | 'error' = 'me
   return readOptionalFilledText(readRecord(body)[field]);
 }
 
-/** What an alert says about a failure: the server's text, else the error's own message, else `fallback`. */
-export function failureMessageOf(error: unknown, fallback: string): string {
+/**
+ * What an alert says about a failure: `noAnswer` for a request that got no answer at all (when given;
+ * the client's own "Network Error" means nothing to staff), else the server's text, else the error's
+ * own message, else `fallback`.
+ */
+export function failureMessageOf(error: unknown, fallback: string, noAnswer?: string): string {
+  if (noAnswer !== undefined && isNetworkError(error)) return noAnswer;
   return serverMessageOf(error) ?? errorMessageOf(error) ?? fallback;
 }
