@@ -2,8 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { alertDialog, nativeDialogs, readAlert } from '../support/alert';
 import { resetBackend } from '../support/backend';
-
-const CASHIER = { email: 'cashier@harbour.test', password: 'secret123' };
+import { CASHIER } from '../support/session';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

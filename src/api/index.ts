@@ -5,6 +5,7 @@
  */
 export { apiClient } from './client';
 export * from './adjustments';
+export { isNetworkError } from './errors';
 export * from './auth';
 export * from './customers';
 export * from './devices';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { adjustmentsApi, type DiscountType } from '../api/adjustments';
-import { serverMessageOf } from '../api/failureMessage';
+import { serverMessageOf } from '../api/errorText';
 import { centsToText, toCents } from '../payments/rules';
 import { showAlert } from '../platform/alert';
 import { makeStyles, Text, useAppTheme } from '../theme';

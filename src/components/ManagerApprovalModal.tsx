@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { TextInput, View } from 'react-native';
 
 import { adjustmentsApi } from '../api/adjustments';
-import { serverMessageOf } from '../api/failureMessage';
+import { serverMessageOf } from '../api/errorText';
 import { showAlert } from '../platform/alert';
 import { makeStyles, Text, useAppTheme } from '../theme';
 import { Button } from './Button';

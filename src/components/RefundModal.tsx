@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
-import { serverMessageOf } from '../api/failureMessage';
+import { serverMessageOf } from '../api/errorText';
 import { useRefundPayment } from '../hooks/usePayments';
 import { moneyText } from '../payments/rules';
 import { showAlert } from '../platform/alert';

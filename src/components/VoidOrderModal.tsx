@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { adjustmentsApi } from '../api/adjustments';
-import { serverMessageOf } from '../api/failureMessage';
+import { serverMessageOf } from '../api/errorText';
 import { showAlert } from '../platform/alert';
 import { makeStyles, Text, useAppTheme } from '../theme';
 import { Button } from './Button';

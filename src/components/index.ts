@@ -36,6 +36,9 @@ export type { SkeletonCardProps, SkeletonLineProps, SkeletonListProps } from './
 export { VoidOrderModal } from './VoidOrderModal';
 export type { VoidOrderModalProps } from './VoidOrderModal';
 export { PhoneInput, type PhoneInputProps } from './PhoneInput';
+export { DEFAULT_COUNTRY_CODE, findCountry, type Country } from './PhoneInputCountries';
+// Kept beside the environment table it switches; a widget all the same.
+export { EnvSwitcher } from '../config/EnvSwitcher';
 export { TabRow } from './TabRow';
 export type { TabRowProps, TabRowTab } from './TabRow';
 

@@ -218,12 +218,13 @@ describe('server error texts', () => {
   });
 
   it.each([
-    ['a request without an answer', { isAxiosError: true, request: {}, response: undefined }],
-    ['a thrown error', new Error('boom')],
-    ['a thrown text', 'boom'],
-  ])('%s is a network error', (_case, error) => {
-    expect(isNetworkError(error)).toBe(true);
+    ['a request without an answer', { isAxiosError: true, request: {}, response: undefined }, true],
+    ['a thrown error', new Error('boom'), false],
+    ['a thrown text', 'boom', false],
+  ])('%s carries no answer and says errors.network', (_case, error, queued) => {
     expect(paymentErrorKey(error)).toBe('errors.network');
+    // Only a request the client sent and got nothing back for is queued.
+    expect(isNetworkError(error)).toBe(queued);
   });
 
   it('maps a queued payment text the same way', () => {

@@ -211,16 +211,12 @@ export function paymentErrorTextKey(text: unknown): string {
     : PAYMENT_FAILED_KEY;
 }
 
-/**
- * True when the request never got an answer (no connection, a time-out, a failure before sending);
- * false when the server answered with an error status.
- */
-export function isNetworkError(error: unknown): boolean {
-  return !(isRecord(error) && isRecord(error.response));
-}
+/** A request without an answer: the form queues the payment instead of showing a refusal. */
+export { isNetworkError } from '../api/errors';
 
-/** The key to show for a failed payment request. */
+/** The key to show for a failed payment request: the server's text when it answered, else the network. */
 export function paymentErrorKey(error: unknown): string {
-  if (isNetworkError(error)) return NETWORK_ERROR_KEY;
-  return paymentErrorTextKey(readRecord(readRecord(readRecord(error).response).data).error);
+  const response = readRecord(error).response;
+  if (!isRecord(response)) return NETWORK_ERROR_KEY;
+  return paymentErrorTextKey(readRecord(response.data).error);
 }

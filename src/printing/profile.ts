@@ -1,4 +1,10 @@
-import { isRecord, readFlag, readOptionalInt, readOptionalNumber } from '../api/read';
+import {
+  isRecord,
+  readOptionalFilledText,
+  readOptionalFlag,
+  readOptionalInt,
+  readOptionalNumber,
+} from '../api/read';
 import type { OpenText, Printer } from '../api/types';
 
 export type CommandSet = 'escpos' | 'star-line' | 'star-graphic' | 'tspl' | 'zpl';
@@ -50,56 +56,53 @@ export const DEFAULT_PROFILE: Readonly<PrinterProfile> = Object.freeze({
 /** The label of a label printer whose profile names none. */
 export const DEFAULT_LABEL: Readonly<LabelSize> = Object.freeze({ widthMm: 50, heightMm: 30, gapMm: 2 });
 
-/** Label height and gap used by a label writer when the profile carries no label. */
-export const FALLBACK_LABEL_HEIGHT_MM = 30;
-export const FALLBACK_LABEL_GAP_MM = 2;
+/** The label a label writer prints on: the profile's own, else the paper's width with the default height and gap. */
+export function labelOf(profile: PrinterProfile): LabelSize {
+  return profile.label ?? { ...DEFAULT_LABEL, widthMm: profile.paperWidthMm };
+}
 
 /** The narrowest page a printer can be driven with: one byte of dots. */
 const MIN_DOTS = 8;
 
 const MM_PER_INCH = 25.4;
 
-/** A text field of a stored profile; an empty or non-text value counts as not stored. */
-function storedText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function storedFlag(value: unknown): boolean | undefined {
-  if (typeof value === 'boolean') return value;
-  if (value === 'true' || value === 'false') return readFlag(value);
-  return undefined;
-}
-
 function storedLabel(value: unknown, paperWidthMm: number): LabelSize | undefined {
   if (!isRecord(value)) return undefined;
   return {
     widthMm: readOptionalNumber(value.widthMm) ?? paperWidthMm,
-    heightMm: readOptionalNumber(value.heightMm) ?? FALLBACK_LABEL_HEIGHT_MM,
-    gapMm: readOptionalNumber(value.gapMm) ?? FALLBACK_LABEL_GAP_MM,
+    heightMm: readOptionalNumber(value.heightMm) ?? DEFAULT_LABEL.heightMm,
+    gapMm: readOptionalNumber(value.gapMm) ?? DEFAULT_LABEL.gapMm,
   };
 }
 
 /**
  * A complete profile from what a printer stores: the defaults, then the printer's paper width
  * (when given and not 0), then every stored field, so a stored profile wins over the paper width.
- * A stored field that is absent, null or not of its type keeps the value under it, so a damaged
- * record still prints. A profile whose width leaves no printable dots is refused here, with the
- * reason, rather than printing an empty page later.
+ * A stored field that is absent, null, blank or not of its type keeps the value under it, so a
+ * damaged record still prints. A profile with a number outside what real printers have, or whose
+ * width leaves no printable dots, is refused here with the reason, rather than failing deep inside a
+ * page or sending a stream no printer can take.
  */
 export function resolveProfile(stored?: unknown, paperWidthMm?: unknown): PrinterProfile {
+  const profile = resolveFields(stored, paperWidthMm);
+  checkProfile(profile);
+  return profile;
+}
+
+function resolveFields(stored: unknown, paperWidthMm: unknown): PrinterProfile {
   const profile: PrinterProfile = { ...DEFAULT_PROFILE };
   const paper = readOptionalNumber(paperWidthMm);
   if (paper !== undefined && paper !== 0) profile.paperWidthMm = paper;
 
   if (isRecord(stored)) {
     const fields: Partial<PrinterProfile> = {
-      commandSet: storedText(stored.commandSet),
+      commandSet: readOptionalFilledText(stored.commandSet),
       paperWidthMm: readOptionalNumber(stored.paperWidthMm),
       dpi: readOptionalNumber(stored.dpi),
-      mode: storedText(stored.mode),
-      codePage: storedText(stored.codePage),
-      cut: storedFlag(stored.cut),
-      openDrawer: storedFlag(stored.openDrawer),
+      mode: readOptionalFilledText(stored.mode),
+      codePage: readOptionalFilledText(stored.codePage),
+      cut: readOptionalFlag(stored.cut),
+      openDrawer: readOptionalFlag(stored.openDrawer),
       feedLinesBeforeCut: readOptionalInt(stored.feedLinesBeforeCut),
       codePageNumber: readOptionalInt(stored.codePageNumber),
       charsPerLine: readOptionalInt(stored.charsPerLine),
@@ -111,8 +114,6 @@ export function resolveProfile(stored?: unknown, paperWidthMm?: unknown): Printe
     const label = storedLabel(stored.label, profile.paperWidthMm);
     if (label) profile.label = label;
   }
-
-  checkPrintableWidth(profile);
   return profile;
 }
 
@@ -126,17 +127,13 @@ export type PrinterForProfile = Partial<Pick<Printer, 'type' | 'paperWidth' | 's
 export function profileForPrinter(printer: PrinterForProfile): PrinterProfile {
   const settings: unknown = printer.settings;
   const stored = isRecord(settings) ? settings.profile : undefined;
-  const profile = resolveProfile(stored, printer.paperWidth);
-  const storedCommandSet = isRecord(stored) ? storedText(stored.commandSet) : undefined;
+  let profile = resolveFields(stored, printer.paperWidth);
+  const storedCommandSet = isRecord(stored) ? readOptionalFilledText(stored.commandSet) : undefined;
+  // The label rule comes before the checks: a label printer's paper width may say nothing of its label.
   if (printer.type === 'LABEL' && storedCommandSet === undefined) {
-    const labelled: PrinterProfile = {
-      ...profile,
-      commandSet: 'tspl',
-      label: profile.label ?? { ...DEFAULT_LABEL },
-    };
-    checkPrintableWidth(labelled);
-    return labelled;
+    profile = { ...profile, commandSet: 'tspl', label: profile.label ?? { ...DEFAULT_LABEL } };
   }
+  checkProfile(profile);
   return profile;
 }
 
@@ -163,7 +160,45 @@ export function dotsPerLine(profile: PrinterProfile): number {
   return dots;
 }
 
-function checkPrintableWidth(profile: PrinterProfile): void {
+/** What real printers have; the numbers of a profile outside these ranges are refused. */
+export const PROFILE_BOUNDS = Object.freeze({
+  dpi: [100, 600],
+  widthMm: [20, 120],
+  labelHeightMm: [5, 1000],
+  labelGapMm: [0, 20],
+  dotsPerLine: [8, 2880],
+  charsPerLine: [1, 255],
+  feedLinesBeforeCut: [0, 253],
+  codePageNumber: [0, 255],
+} as const satisfies Record<string, readonly [number, number]>);
+
+function checkRange(what: string, value: number, [min, max]: readonly [number, number], unit = ''): void {
+  if (!(value >= min && value <= max)) {
+    throw new Error(`The ${what} of ${value}${unit} is outside ${min} to ${max}${unit}`);
+  }
+}
+
+function isLabelSet(profile: PrinterProfile): boolean {
+  return profile.commandSet === 'tspl' || profile.commandSet === 'zpl';
+}
+
+/** Checks only what decides the page: a label printer's own paper width, say, is not read. */
+function checkProfile(profile: PrinterProfile): void {
+  const bounds = PROFILE_BOUNDS;
+  checkRange('resolution', profile.dpi, bounds.dpi, ' dpi');
+  if (isLabelSet(profile) && profile.label) {
+    checkRange('label width', profile.label.widthMm, bounds.widthMm, ' mm');
+    checkRange('label height', profile.label.heightMm, bounds.labelHeightMm, ' mm');
+    checkRange('gap between labels', profile.label.gapMm, bounds.labelGapMm, ' mm');
+  } else {
+    checkRange('paper width', profile.paperWidthMm, bounds.widthMm, ' mm');
+  }
+  if (profile.dotsPerLine) checkRange('dots per line', profile.dotsPerLine, bounds.dotsPerLine);
+  if (profile.charsPerLine) checkRange('characters per line', profile.charsPerLine, bounds.charsPerLine);
+  checkRange('feed before the cut', profile.feedLinesBeforeCut, bounds.feedLinesBeforeCut, ' lines');
+  if (profile.codePageNumber !== undefined) {
+    checkRange('code page number', profile.codePageNumber, bounds.codePageNumber);
+  }
   dotsPerLine(profile);
 }
 

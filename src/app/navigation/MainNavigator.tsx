@@ -3,8 +3,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { IconName } from '../../components/iconName';
-import { useNotifications } from '../../services/notifications/useNotifications';
+import type { IconName } from '../../components';
+import { useNotifications } from '../../hooks';
 import { fontFamilyFor, useAppTheme, usesArabicFaces } from '../../theme';
 import { MoreStackNavigator } from './MoreStackNavigator';
 import { TabPlaceholder } from './TabPlaceholder';

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 
 import { holdRequests, serveFake, type FakeAnswer, type FakeRequest } from '../../../test/fakeServer';
 import i18n from '../../../i18n';
@@ -210,9 +209,7 @@ test('a refusal shows the mapped text, and the next press sends the same key', a
 
 test('a payment without an answer is queued, and Done goes back', async () => {
   serveFake((request) =>
-    request.method === 'GET'
-      ? [200, { data: { payments: [], balanceDue: 10 } }]
-      : Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK)),
+    request.method === 'GET' ? [200, { data: { payments: [], balanceDue: 10 } }] : 'no-answer',
   );
   renderWithProviders(<PaymentScreen />);
   await screen.findByTestId('payment-form');
