@@ -54,7 +54,6 @@ test.describe('at phone width', () => {
 
   test('each tab label is drawn whole inside its tab, "Siparişler" with its cedilla', async ({ page }) => {
     await storeLanguage(page, 'tr');
-    await page.goto('/');
     await signInToMainTabs(page);
     await expect(page.getByTestId('tab-orders')).toContainText('Siparişler');
     for (const id of ['orders', 'menu', 'reports', 'more']) {
@@ -136,7 +135,6 @@ test('a focused sign-in field shows its own focus border and no browser outline'
 });
 
 test('a three-line field is three lines high', async ({ page }) => {
-  await page.goto('/');
   await signInToMainTabs(page);
   await page.getByTestId('tab-more').click();
   await page.getByRole('button', { name: 'End Session' }).click();

@@ -1,11 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { SEED_STAFF } from '../backend/seed';
 import type { ReceivedRequest } from '../backend/server';
 import { answerAlert, nativeDialogs } from '../support/alert';
 import { receivedRequests, resetBackend } from '../support/backend';
 
-const CASHIER = { email: 'cashier@harbour.test', password: 'secret123' };
-const MANAGER = { nationalNumber: '5321234567', phoneNumber: '+905321234567', password: 'manager123' };
+const [CASHIER, SEEDED_MANAGER] = SEED_STAFF;
+// The manager's number is Turkish: typed without its dial code, which the country picker adds.
+const MANAGER = { ...SEEDED_MANAGER, nationalNumber: SEEDED_MANAGER.phoneNumber.replace(/^\+90/, '') };
 const MAIN_TABS = ['Orders', 'Menu', 'Reports', 'More'];
 
 function collectPageErrors(page: Page): string[] {
@@ -68,7 +70,7 @@ test('sign in by e-mail, register the device, open a session, come back after a 
   await registerAndOpenSession(page, 'Counter 1');
 
   const [login] = await requestsTo(request, 'POST', '/auth/login');
-  expect(login.body).toEqual(CASHIER);
+  expect(login.body).toEqual({ email: CASHIER.email, password: CASHIER.password });
   expect(login.authorization).toBeNull();
 
   const [register] = await requestsTo(request, 'POST', '/pos/devices/register');
@@ -149,4 +151,17 @@ test("a wrong password shows the server's message and sends nothing more", async
   await expect(page.getByTestId('login-email')).toHaveValue(CASHIER.email);
   const sent = (await receivedRequests(request)).filter((r) => /^\/(auth|pos)\//.test(r.path));
   expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /auth/login']);
+});
+
+test('a back end out of reach says so at sign-in instead of blaming the password', async ({ page }) => {
+  await page.goto('/');
+  await page.route('**/api/v1/auth/login', (route) => route.abort('connectionrefused'));
+  await page.getByTestId('login-email').fill(CASHIER.email);
+  await page.getByTestId('login-password').fill(CASHIER.password);
+  await page.getByTestId('login-submit').click();
+
+  expect((await answerAlert(page, 'Login Failed', 'OK')).message).toBe(
+    'Network error. Please check your connection.',
+  );
+  await expect(page.getByTestId('login-password')).toHaveValue(CASHIER.password);
 });

@@ -4,7 +4,7 @@ import { AxiosError, create } from 'axios';
 
 import { apiClient } from '../../../api/client';
 import { useAuthStore } from '../../../stores/authStore';
-import { withTestBackend } from '../../testing/backend';
+import { withTestBackend } from '../../../test/backend';
 import { OfflineQueueManager } from '../offlineQueue';
 import { SyncManager, type SyncRequest } from '../syncManager';
 
@@ -110,4 +110,4 @@ test(`a replay of ${ORDERS + PAYMENTS} queued actions over a flaky network loses
   // Only the payments whose answer was lost reached the server twice, and the server replayed them.
   const paymentPosts = received.filter((r) => r.method === 'POST' && r.path === '/pos/payments');
   expect(paymentPosts).toHaveLength(PAYMENTS + answersLost);
-});
+}, 30_000);

@@ -1,11 +1,11 @@
-import type { PushAuthorizationStatus, PushMessaging, RemoteMessage } from '../../../platform/push.types';
+import type { PushAuthorizationStatus, PushMessaging, RemoteMessage } from '../platform/push.types';
 
 type Listener<T> = (value: T) => void;
 
 /**
  * A push client for tests: the test sets what it answers and delivers messages, taps and token
  * changes itself. Tests swap it in for the platform adapter with
- * `jest.mock('<path>/platform/push', () => jest.requireActual('<path>/testing/fakePush'))`.
+ * `jest.mock('<path>/platform/push', () => jest.requireActual('<path>/test/fakePush'))`.
  */
 export const pushControl = {
   apiLevel: 34 as number | null,
@@ -17,6 +17,7 @@ export const pushControl = {
   messageListeners: new Set<Listener<RemoteMessage>>(),
   tapListeners: new Set<Listener<RemoteMessage>>(),
   tokenListeners: new Set<Listener<string>>(),
+  backgroundHandler: null as ((message: RemoteMessage) => void | Promise<void>) | null,
 
   reset() {
     this.apiLevel = 34;
@@ -28,12 +29,17 @@ export const pushControl = {
     this.messageListeners.clear();
     this.tapListeners.clear();
     this.tokenListeners.clear();
+    this.backgroundHandler = null;
   },
   deliver(message: RemoteMessage) {
     for (const listener of [...this.messageListeners]) listener(message);
   },
   tap(message: RemoteMessage) {
     for (const listener of [...this.tapListeners]) listener(message);
+  },
+  /** A message received while the app is in the background or closed. */
+  async deliverInBackground(message: RemoteMessage) {
+    await this.backgroundHandler?.(message);
   },
   rollToken(token: string) {
     for (const listener of [...this.tokenListeners]) listener(token);
@@ -70,5 +76,7 @@ export const push = {
     pushControl.initial = null;
     return message;
   },
-  setBackgroundMessageHandler: (_handler) => undefined,
+  setBackgroundMessageHandler: (handler) => {
+    pushControl.backgroundHandler = handler;
+  },
 } satisfies PushMessaging;
