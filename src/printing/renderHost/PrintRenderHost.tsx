@@ -62,7 +62,7 @@ function CaptureView({ request, onSettled }: { request: RenderRequest; onSettled
   };
 
   return (
-    <View ref={view} collapsable={false} style={styles.capture} onLayout={onLayout}>
+    <View ref={view} testID="print-capture" collapsable={false} style={styles.capture} onLayout={onLayout}>
       <DocumentView doc={request.document} widthPoints={request.widthDots / DOTS_PER_POINT} />
     </View>
   );
