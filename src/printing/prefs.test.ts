@@ -3,11 +3,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PRINT_PREFS_STORAGE_KEY, readStoredPrefs } from './prefs';
 
 /** A fresh copy of the store module, as at app start, over what storage holds now. */
-async function startApp() {
+function freshModule(): typeof import('./prefs') {
   let module!: typeof import('./prefs');
   jest.isolateModules(() => {
+    // Only require gives a fresh copy of a module.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     module = require('./prefs');
   });
+  return module;
+}
+
+async function startApp() {
+  const module = freshModule();
   await module.restorePrintPrefs();
   return module.usePrintPrefs;
 }
@@ -48,10 +55,7 @@ describe('print preferences', () => {
       PRINT_PREFS_STORAGE_KEY,
       JSON.stringify({ autoPrintLabels: true, currency: 'TRY' }),
     );
-    let module!: typeof import('./prefs');
-    jest.isolateModules(() => {
-      module = require('./prefs');
-    });
+    const module = freshModule();
     module.usePrintPrefs.getState().set({ currency: 'GBP' });
     await module.restorePrintPrefs();
     await new Promise((resolve) => setTimeout(resolve, 0));
