@@ -10,6 +10,7 @@ export * from './usePayments';
 export * from './usePrintActions';
 export * from './usePrinters';
 export * from './useReports';
+export * from './useScreenShown';
 export * from './useStaff';
 export * from './useTables';
 export { usePrintPrefs, type PrintPrefs } from '../printing/prefs';

@@ -35,7 +35,8 @@ export interface PrintServiceApi {
 
 export interface PrintServiceOptions {
   api: PrintServiceApi;
-  targetFor(printer: Printer): PrintTarget | undefined;
+  /** None (null) when this device does not reach the printer. */
+  targetFor(printer: Printer): PrintTarget | null;
   send(target: PrintTarget, bytes: Uint8Array): Promise<void>;
   /** The app's is the render host's; tests hand in one of their own. */
   rasterizer: Rasterizer;
@@ -81,7 +82,7 @@ export function createPrintService(options: PrintServiceOptions) {
   // Bumped by every invalidation: a list fetched before a printer was saved must not be kept after it.
   let generation = 0;
 
-  const reachable: PrinterTest = (printer) => targetFor(printer) !== undefined;
+  const reachable: PrinterTest = (printer) => targetFor(printer) !== null;
   const fresh = (entry: Cached<unknown> | undefined): boolean =>
     entry !== undefined && now() - entry.at < PRINT_CACHE_MS;
   const context = (): PrintContext => printContext(translator, options.currency());

@@ -5,7 +5,7 @@ import { captureRef } from 'react-native-view-shot';
 import { toBase64 } from '../../encoding/base64';
 import type { PrintDocument } from '../../documents/types';
 import type { MonoBitmap } from '../../raster/bitmap';
-import { encodePng } from '../../testing/pngFixture';
+import { encodePng } from '../../../test/pngFixture';
 import { DocumentView } from '../DocumentView';
 import { CAPTURE_TIMEOUT_MS, PrintRenderHost } from '../PrintRenderHost';
 import { viewRasterizer } from '../queue';

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import type { PrinterRecord } from '../../../../e2e/backend/store';
 import type { Printer } from '../../../api/types';
-import { withTestBackend } from '../../../services/testing/backend';
-import { closedPort, sendOverTcp, startTcpPrinter, type TcpPrinter } from '../../../test/tcpPrinter';
+import { withTestBackend } from '../../../test/backend';
+import { closedLoopbackPort, startPrinterServer, type PrinterServer } from '../../../test/loopbackTcp';
 import { createBitmap } from '../../raster/bitmap';
 import type { Rasterizer } from '../../raster/rasterizer';
 import type { PrintDocument } from '../../documents/types';
@@ -11,7 +11,7 @@ import { receiptDocument } from '../../documents/receipt';
 import { toPrintOrder } from '../../documents/printOrder';
 import { resolveProfile } from '../../profile';
 import { renderDocument } from '../../render';
-import { hex } from '../../testing/hex';
+import { hex } from '../../../test/hex';
 import { printContext, printNamer } from '../context';
 import { createPrintService } from '../service';
 
@@ -32,7 +32,8 @@ function syntheticRasterizer() {
 }
 
 function serviceWith(rasterizer: Rasterizer = syntheticRasterizer().rasterizer) {
-  return createPrintService({ ...APP_PRINT_OPTIONS, rasterizer, send: sendOverTcp });
+  // The app's own links: in Jest the TCP link runs on Node's sockets, held to loopback.
+  return createPrintService({ ...APP_PRINT_OPTIONS, rasterizer });
 }
 
 function networkPrinter(id: string, fields: Partial<Printer>): PrinterRecord {
@@ -62,14 +63,14 @@ function includesSequence(bytes: Uint8Array, sequence: readonly number[]): boole
 
 const text = (bytes: Uint8Array) => Buffer.from(bytes).toString('latin1');
 
-let printers: TcpPrinter[] = [];
+let printers: PrinterServer[] = [];
 afterEach(async () => {
   await Promise.all(printers.map((printer) => printer.close()));
   printers = [];
 });
 
-async function tcpPrinter(host: string): Promise<TcpPrinter> {
-  const printer = await startTcpPrinter(host);
+async function tcpPrinter(host: string): Promise<PrinterServer> {
+  const printer = await startPrinterServer(host);
   printers.push(printer);
   return printer;
 }
@@ -89,7 +90,6 @@ describe('print service against the test back end', () => {
 
     await expect(service.printReceipt('order-1')).resolves.toEqual({ printedOn: 'Counter' });
 
-    const [bytes] = await tcp.connections(1);
     // The page as the core renders it from the same order, payments and store, drawer off.
     const { api, translator, currency } = APP_PRINT_OPTIONS;
     const [order, payments, store] = await Promise.all([
@@ -103,7 +103,10 @@ describe('print service against the test back end', () => {
       printContext(translator, currency()),
     );
     const profile = { ...resolveProfile({ mode: 'text' }, 80), openDrawer: false };
-    expect(hex(bytes)).toBe(hex(await renderDocument(page, profile, { copies: 2 })));
+    const expected = await renderDocument(page, profile, { copies: 2 });
+    const bytes = await tcp.waitForBytes(expected.length);
+    expect(tcp.connections()).toBe(1);
+    expect(hex(bytes)).toBe(hex(expected));
     const copy = bytes.slice(0, bytes.length / 2);
     expect(text(copy)).toContain(server.backend.ctx.store.receiptStore.name);
     expect(text(copy)).toContain('POS-0001');
@@ -114,7 +117,7 @@ describe('print service against the test back end', () => {
 
   it('gives each kitchen printer its own fate: printed, left as a job, failed, or refused for its profile', async () => {
     const kitchen = await tcpPrinter('127.0.0.3');
-    const closed = await closedPort('127.0.0.4');
+    const closed = await closedLoopbackPort('127.0.0.4');
     server.backend.ctx.store.printers = [
       networkPrinter('grill', {
         name: 'Grill',
@@ -141,10 +144,10 @@ describe('print service against the test back end', () => {
     expect(failed.map((failure) => failure.printer.id)).toEqual(['pass', 'narrow']);
     expect(failed[0].message).toMatch(/^Pass: Printer at 127\.0\.0\.4:\d+ unreachable: /);
     expect(failed[1].message).toMatch(/^Narrow: A page -?\d+ dots wide cannot print/);
-    const [ticket] = await kitchen.connections(1);
-    expect(text(ticket)).toContain('Grill');
-    expect(text(ticket)).toContain('Lentil Soup');
-    expect(kitchen.received).toHaveLength(1);
+    const ticket = text(kitchen.received());
+    expect(ticket).toContain('Grill');
+    expect(ticket).toContain('Lentil Soup');
+    expect(kitchen.connections()).toBe(1);
     const jobs = server.backend.ctx.store.printJobs;
     expect(
       jobs.map(({ printerId, type, orderId, status }) => ({ printerId, type, orderId, status })),
@@ -167,12 +170,10 @@ describe('print service against the test back end', () => {
 
     await expect(service.printItemLabels('order-1')).resolves.toEqual({ printedOn: 'Labels' });
 
-    const labels = await tcp.connections(4);
-    expect(labels).toHaveLength(4);
-    for (const label of labels) {
-      expect(text(label)).toMatch(/^SIZE /);
-      expect(text(label)).toContain('PRINT 1,1');
-    }
+    expect(tcp.connections()).toBe(4);
+    const programs = text(tcp.received()).split(/(?=SIZE )/);
+    expect(programs).toHaveLength(4);
+    for (const program of programs) expect(program).toContain('PRINT 1,1');
     const counters = pages.map((page) => page.blocks.find((block) => block.kind === 'columns'));
     expect(counters.map((block) => (block?.kind === 'columns' ? block.right : ''))).toEqual([
       '1/4',

@@ -63,7 +63,7 @@ function setUp(printers: Printer[], options: { currency?: string; language?: str
   const service = createPrintService({
     api,
     // "Far" printers belong to another device.
-    targetFor: (p) => (p.id.startsWith('far') ? undefined : { kind: 'network', host: p.id, port: 9100 }),
+    targetFor: (p) => (p.id.startsWith('far') ? null : { kind: 'network', host: p.id, port: 9100 }),
     send: async (target, bytes) => {
       sent.push({ target, bytes });
     },

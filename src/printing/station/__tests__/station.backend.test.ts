@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { printersApi } from '../../../api/printers';
 import type { Printer } from '../../../api/types';
-import { withTestBackend } from '../../../services/testing/backend';
-import { sendOverTcp, startTcpPrinter } from '../../../test/tcpPrinter';
+import { withTestBackend } from '../../../test/backend';
+import { startPrinterServer } from '../../../test/loopbackTcp';
 import { APP_PRINT_OPTIONS } from '../../printService';
 import { createPrintService } from '../../service/service';
 import { createPrintStation } from '../station';
@@ -14,7 +14,7 @@ beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined
 afterEach(() => jest.restoreAllMocks());
 
 test('two stations over one job: one claim wins and the ticket reaches the printer once', async () => {
-  const tcp = await startTcpPrinter('127.0.0.6');
+  const tcp = await startPrinterServer('127.0.0.6');
   try {
     const counter: Printer = {
       id: 'counter',
@@ -36,7 +36,7 @@ test('two stations over one job: one claim wins and the ticket reaches the print
 
     const printed: string[] = [];
     const stationOf = (deviceId: string) => {
-      const service = createPrintService({ ...APP_PRINT_OPTIONS, send: sendOverTcp });
+      const service = createPrintService(APP_PRINT_OPTIONS);
       return createPrintStation({
         listPending: () => printersApi.pendingJobs(),
         claim: (jobId) => printersApi.claimJob(jobId, deviceId),
@@ -57,9 +57,8 @@ test('two stations over one job: one claim wins and the ticket reaches the print
     expect(printed).toHaveLength(1);
     const [job] = server.backend.ctx.store.printJobs;
     expect(job).toMatchObject({ status: 'DONE', claimedBy: `device:${printed[0]}` });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(tcp.received).toHaveLength(1);
-    expect(Buffer.from(tcp.received[0]).toString('latin1')).toContain('POS-0001');
+    expect(tcp.connections()).toBe(1);
+    expect(Buffer.from(tcp.received()).toString('latin1')).toContain('POS-0001');
   } finally {
     await tcp.close();
   }
