@@ -69,7 +69,7 @@ const PAYMENT_METHOD_KEYS: Record<string, string> = {
 
 /** Own entries only: a server value such as "constructor" is not a key. */
 function keyOf(table: Record<string, string>, value: string): string | undefined {
-  return Object.hasOwn(table, value) ? table[value] : undefined;
+  return Object.prototype.hasOwnProperty.call(table, value) ? table[value] : undefined;
 }
 
 export function printNamer(translator: PrintTranslator): PrintNamer {
