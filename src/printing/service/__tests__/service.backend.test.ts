@@ -128,7 +128,7 @@ describe('print service against the test back end', () => {
     expect(queued).toEqual(['Bar']);
     expect(failed.map((failure) => failure.printer.id)).toEqual(['pass', 'narrow']);
     expect(failed[0].message).toMatch(/^Pass: Printer at 127\.0\.0\.4:\d+ unreachable: /);
-    expect(failed[1].message).toMatch(/^Narrow: A page -?\d+ dots wide cannot print/);
+    expect(failed[1].message).toMatch(/^Narrow: .*0\.5 mm/);
     const ticket = text(kitchen.received());
     expect(ticket).toContain('Grill');
     expect(ticket).toContain('Lentil Soup');
