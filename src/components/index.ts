@@ -25,7 +25,10 @@ export type { ScreenLayoutProps } from './ScreenLayout';
 export { Skeleton, SkeletonCard, SkeletonLine, SkeletonList } from './Skeleton';
 export type { SkeletonCardProps, SkeletonLineProps, SkeletonListProps } from './Skeleton';
 export { PhoneInput, type PhoneInputProps } from './PhoneInput';
+export { OrderCard, orderTypeMarkOf, type OrderCardProps } from './OrderCard';
+export { OrderStatusBadge, statusVariantOf, type OrderStatusBadgeProps } from './OrderStatusBadge';
+export { orderTypeLabel } from './orderTypeLabel';
 
 // Widgets of the screen areas are exported below as they land:
 // CustomerModal, DiscountModal, LoyaltyBadge, ManagerApprovalModal, MenuItemCard, MenuItemDetailModal,
-// OrderCard, RefundModal, VoidOrderModal.
+// RefundModal, VoidOrderModal.

@@ -10,3 +10,4 @@ export * from './usePayments';
 export * from './useReports';
 export * from './useStaff';
 export * from './useTables';
+export * from './usePrintActions';
