@@ -28,7 +28,9 @@ export { PhoneInput, type PhoneInputProps } from './PhoneInput';
 export { OrderCard, orderTypeMarkOf, type OrderCardProps } from './OrderCard';
 export { OrderStatusBadge, statusVariantOf, type OrderStatusBadgeProps } from './OrderStatusBadge';
 export { orderTypeLabel } from './orderTypeLabel';
+export { MenuItemCard, type MenuItemCardProps } from './MenuItemCard';
+export { MenuItemDetailModal, type MenuItemDetailModalProps } from './MenuItemDetailModal';
+export { CustomerModal, type CustomerModalProps, type WalkInCustomer } from './CustomerModal';
 
 // Widgets of the screen areas are exported below as they land:
-// CustomerModal, DiscountModal, LoyaltyBadge, ManagerApprovalModal, MenuItemCard, MenuItemDetailModal,
-// RefundModal, VoidOrderModal.
+// DiscountModal, LoyaltyBadge, ManagerApprovalModal, RefundModal, VoidOrderModal.
