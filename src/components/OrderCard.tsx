@@ -87,7 +87,7 @@ export const OrderCard = memo(function OrderCard({ order, onPress }: OrderCardPr
           <OrderStatusBadge status={order.status} />
         </View>
         {name || phone || hasTable ? (
-          <View testID="order-card-customer" style={styles.customer}>
+          <View testID="order-customer-rows" style={styles.customer}>
             {name ? (
               <View style={styles.row}>
                 <Ionicons name="person-outline" size={16} color={iconColor} />

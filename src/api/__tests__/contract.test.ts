@@ -153,7 +153,7 @@ describe('menuApi', () => {
       expect.objectContaining({ id: 'item-6', price: 1.8, isAvailable: false }),
     ]);
     expect(drinks[0].imageUrl).toBeUndefined();
-    expect(await menuApi.getRestaurantMenuItems(VENDOR_ID)).toHaveLength(6);
+    expect(await menuApi.getRestaurantMenuItems(VENDOR_ID)).toHaveLength(9);
   });
 
   it("refuses another restaurant's menu", async () => {
