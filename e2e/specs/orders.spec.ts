@@ -1,17 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { answerAlert, nativeDialogs } from '../support/alert';
 import { receivedRequests, resetBackend } from '../support/backend';
-import { signInToTabs } from '../support/session';
-
-/** Every alert and confirmation of the page, accepted (a confirmation's OK is its action), with its text. */
-function acceptDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
+import { signInToMainTabs } from '../support/session';
 
 function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -39,8 +30,8 @@ test('take an order from the menu, follow it through the kitchen, cancel another
   request,
 }) => {
   const errors = collectPageErrors(page);
-  const dialogs = acceptDialogs(page);
-  await signInToTabs(page);
+  const dialogs = nativeDialogs(page);
+  await signInToMainTabs(page);
 
   // The list shows the seeded orders, newest first.
   await expect(page.getByTestId('order-card-order-1')).toContainText('#POS-0001');
@@ -82,13 +73,24 @@ test('take an order from the menu, follow it through the kitchen, cancel another
   await cards(page).first().click();
   const status = page.getByTestId('order-detail-status');
   await page.getByTestId('order-send-to-kitchen').click();
+  expect((await answerAlert(page, 'Send to Kitchen', 'Confirm')).message).toBe(
+    'Send this order to the kitchen?',
+  );
+  expect((await answerAlert(page, 'Success', 'OK')).message).toBe('Order sent to kitchen');
   await expect(status).toHaveText('Confirmed');
-  await page.getByTestId('order-forward').click();
-  await expect(status).toHaveText('Preparing');
-  await page.getByTestId('order-forward').click();
-  await expect(status).toHaveText('Ready');
-  await page.getByTestId('order-forward').click();
-  await expect(status).toHaveText('Completed');
+  for (const [button, target, shown] of [
+    ['Start Preparing', 'PREPARING', 'Preparing'],
+    ['Mark as Ready', 'READY_FOR_PICKUP', 'Ready'],
+    ['Complete Order', 'DELIVERED', 'Completed'],
+  ]) {
+    await page.getByTestId('order-forward').click();
+    expect(await answerAlert(page, button, 'Confirm')).toEqual({
+      title: button,
+      message: `Change order status to ${target}?`,
+      buttons: ['Cancel', 'Confirm'],
+    });
+    await expect(status).toHaveText(shown);
+  }
   await expect(page.getByTestId('order-cancel')).toHaveCount(0);
   const statusChanges = (await receivedRequests(request))
     .filter((r) => r.method === 'PATCH' && /^\/orders\/[^/]+\/status$/.test(r.path))
@@ -98,32 +100,28 @@ test('take an order from the menu, follow it through the kitchen, cancel another
     { status: 'READY_FOR_PICKUP' },
     { status: 'DELIVERED' },
   ]);
-  expect(dialogs).toEqual([
-    'Send to Kitchen\n\nSend this order to the kitchen?',
-    'Success\n\nOrder sent to kitchen',
-    'Start Preparing\n\nChange order status to PREPARING?',
-    'Mark as Ready\n\nChange order status to READY_FOR_PICKUP?',
-    'Complete Order\n\nChange order status to DELIVERED?',
-  ]);
 
   // Cancelling another order brings the list back, where it shows as cancelled.
   await page.getByTestId('screen-back').last().click();
   await page.getByTestId('order-card-order-1').click();
   await page.getByTestId('order-cancel').click();
+  expect((await answerAlert(page, 'Cancel Order', 'Confirm')).message).toBe(
+    'Are you sure you want to cancel this order?',
+  );
   await expect(page.getByTestId('order-card-order-1')).toContainText('Cancelled');
-  expect(dialogs.at(-1)).toBe('Cancel Order\n\nAre you sure you want to cancel this order?');
 
   // The back end refuses an item it cannot serve: the client's own error text, the cart stays, nothing queued.
   await page.getByTestId('orders-add').click();
   await page.getByTestId('category-chip-cat-4').click();
   await page.getByTestId('menu-item-item-9').click();
   await page.getByTestId('cart-checkout').click();
-  await expect.poll(() => dialogs.at(-1)).toBe('Error\n\nRequest failed with status code 400');
+  expect((await answerAlert(page, 'Error', 'OK')).message).toBe('Request failed with status code 400');
   await expect(page.getByTestId('cart-title')).toHaveText('Cart (1)');
   await expect(page.getByTestId('create-order-screen')).toBeVisible();
   expect(await storedQueue(page)).toEqual([]);
   expect(await orderCreations(request)).toHaveLength(2);
   expect(errors).toEqual([]);
+  expect(dialogs).toEqual([]);
 });
 
 test('an order taken without a network is queued, the cart empties, and it reaches the back end once when back online', async ({
@@ -133,8 +131,8 @@ test('an order taken without a network is queued, the cart empties, and it reach
 }) => {
   test.setTimeout(120_000);
   const errors = collectPageErrors(page);
-  const dialogs = acceptDialogs(page);
-  await signInToTabs(page);
+  const dialogs = nativeDialogs(page);
+  await signInToMainTabs(page);
   await page.getByTestId('orders-add').click();
   await page.getByTestId('order-type-TAKEOUT').click();
   await page.getByTestId('menu-item-item-5').click();
@@ -142,9 +140,9 @@ test('an order taken without a network is queued, the cart empties, and it reach
 
   await context.setOffline(true);
   await page.getByTestId('cart-checkout').click();
-  await expect
-    .poll(() => dialogs.at(-1))
-    .toBe('Queued Offline\n\nOrder saved and will sync when back online.');
+  expect((await answerAlert(page, 'Queued Offline', 'OK')).message).toBe(
+    'Order saved and will sync when back online.',
+  );
   await expect(page.getByTestId('orders-tab')).toBeVisible();
   const request_ = { orderType: 'TAKEOUT', items: [{ menuItemId: 'item-5', quantity: 1 }] };
   expect(await storedQueue(page)).toEqual([
@@ -167,4 +165,5 @@ test('an order taken without a network is queued, the cart empties, and it reach
   await page.waitForTimeout(1_000);
   expect(await orderCreations(request)).toHaveLength(1);
   expect(errors).toEqual([]);
+  expect(dialogs).toEqual([]);
 });

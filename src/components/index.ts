@@ -1,4 +1,5 @@
 // The widget library's one entry point. ScrollToTopGuard is left out on purpose.
+export { AlertHost } from './AlertHost';
 export { Badge } from './Badge';
 export type { BadgeProps, BadgeVariant } from './Badge';
 export { Button } from './Button';
@@ -25,6 +26,8 @@ export type { ScreenLayoutProps } from './ScreenLayout';
 export { Skeleton, SkeletonCard, SkeletonLine, SkeletonList } from './Skeleton';
 export type { SkeletonCardProps, SkeletonLineProps, SkeletonListProps } from './Skeleton';
 export { PhoneInput, type PhoneInputProps } from './PhoneInput';
+export { TabRow } from './TabRow';
+export type { TabRowProps, TabRowTab } from './TabRow';
 export { OrderCard, orderTypeMarkOf, type OrderCardProps } from './OrderCard';
 export { OrderStatusBadge, statusVariantOf, type OrderStatusBadgeProps } from './OrderStatusBadge';
 export { orderTypeLabel } from './orderTypeLabel';

@@ -8,6 +8,7 @@ export * from './useMenu';
 export * from './useOrders';
 export * from './usePayments';
 export * from './useReports';
+export * from './useScreenShown';
 export * from './useStaff';
 export * from './useTables';
 export * from './usePrintActions';

@@ -43,21 +43,21 @@ function filledOrders(ctx: Parameters<RouteModule>[1], count: number): OrderReco
 }
 
 /**
- * Test-only controls outside "/api/v1" (their router paths start with "!"): browser and contract tests
- * reset the store between tests, read back what the app sent, force access tokens to expire, and
- * replace the orders by many generated ones (the list benchmark).
+ * Test-only controls outside "/api/v1": browser and contract tests reset the store between tests,
+ * read back what the app sent, force access tokens to expire, and replace the orders by many
+ * generated ones (the list benchmark).
  */
-export const registerTestRoutes: RouteModule = (router, ctx) => {
-  router.post('!/__test/reset', () => {
+export const registerTestRoutes: RouteModule = (_router, ctx, outside) => {
+  outside.post('/__test/reset', () => {
     ctx.reset();
     return ok({ reset: true });
   });
-  router.get('!/__test/requests', () => ok(ctx.received));
-  router.post('!/__test/expire-tokens', () => {
+  outside.get('/__test/requests', () => ok(ctx.received));
+  outside.post('/__test/expire-tokens', () => {
     ctx.tokens.expireAllAccess();
     return ok({ expired: true });
   });
-  router.post('!/__test/fill-orders', (req) => {
+  outside.post('/__test/fill-orders', (req) => {
     const { count } = bodyOf(req);
     if (!isWholeNumber(count) || count < 0 || count > MAX_FILLED_ORDERS)
       return failWith(400, `count must be a whole number from 0 to ${MAX_FILLED_ORDERS}`);

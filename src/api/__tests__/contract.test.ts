@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { startBackend, type Backend } from '../../../e2e/backend/server';
-import { bindAuthSession, setApiBaseUrl } from '../client';
+import { withTestBackend } from '../../test/backend';
+import { bindAuthSession } from '../client';
 import {
   customersApi,
   inventoryApi,
@@ -15,7 +15,7 @@ import {
   tablesApi,
 } from '..';
 import { customerNameOf, discountOf, orderNotesOf, orderTypeOf } from '../mappers';
-import { failure } from '../testing/failure';
+import { failure } from '../../test/failure';
 
 // The client reads its start address from the environment table; the test points it at the back end.
 jest.mock('../../config', () => ({
@@ -24,17 +24,15 @@ jest.mock('../../config', () => ({
 
 const VENDOR_ID = 'vendor-1';
 
-let backend: Backend;
+const server = withTestBackend();
 let accessToken: string | null = null;
 
 /** Signs in as one of the seed staff straight through the back end's token book. */
 function signInAs(userId: string) {
-  accessToken = backend.ctx.tokens.issue(userId).accessToken;
+  accessToken = server.backend.ctx.tokens.issue(userId).accessToken;
 }
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-  setApiBaseUrl(`${backend.url}/api/v1`);
+beforeAll(() => {
   bindAuthSession({
     getAccessToken: () => accessToken,
     refreshAccessToken: () => Promise.reject(new Error('no refresh in this test')),
@@ -44,13 +42,9 @@ beforeAll(async () => {
   });
 });
 
-afterAll(async () => {
-  bindAuthSession(null);
-  await backend.close();
-});
+afterAll(() => bindAuthSession(null));
 
 beforeEach(() => {
-  backend.ctx.reset();
   signInAs('user-1');
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -59,7 +53,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const lastRequest = () => backend.ctx.received[backend.ctx.received.length - 1];
+const lastRequest = () => server.backend.ctx.received[server.backend.ctx.received.length - 1];
 
 describe('every endpoint needs a signed-in user', () => {
   it.each([
@@ -146,7 +140,7 @@ describe('ordersApi', () => {
 describe('menuApi', () => {
   it('reads the categories in menu order and the items with prices as numbers', async () => {
     const menu = await menuApi.getRestaurantMenu(VENDOR_ID);
-    expect(menu.categories.map((c) => c.name)).toEqual(['Starters', 'Mains', 'Drinks']);
+    expect(menu.categories.map((c) => c.name)).toEqual(['Starters', 'Mains', 'Drinks', 'Desserts']);
     const drinks = await menuApi.getRestaurantMenuItems(VENDOR_ID, { categoryId: 'cat-3' });
     expect(drinks).toEqual([
       expect.objectContaining({ id: 'item-5', price: 2.5, isAvailable: true, preparationTime: 1 }),
@@ -154,6 +148,14 @@ describe('menuApi', () => {
     ]);
     expect(drinks[0].imageUrl).toBeUndefined();
     expect(await menuApi.getRestaurantMenuItems(VENDOR_ID)).toHaveLength(9);
+    const [baklava, kunefe, pudding] = await menuApi.getRestaurantMenuItems(VENDOR_ID, {
+      categoryId: 'cat-4',
+    });
+    expect(baklava.imageUrl).toMatch(/^data:image\/png;base64,/);
+    expect(kunefe).not.toHaveProperty('description');
+    expect(kunefe).not.toHaveProperty('preparationTime');
+    expect(kunefe.isAvailable).toBe(true);
+    expect(pudding).toMatchObject({ isAvailable: false, price: 4 });
   });
 
   it("refuses another restaurant's menu", async () => {
@@ -329,7 +331,7 @@ describe('reportsApi', () => {
     expect(report.topItems[0].quantity).toBeGreaterThanOrEqual(
       report.topItems[report.topItems.length - 1].quantity,
     );
-    const paths = backend.ctx.received
+    const paths = server.backend.ctx.received
       .slice(-2)
       .map((r) => r.path)
       .sort();

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { holdRequests, serveFake, type FakeRequest } from '../../../api/testing/fakeServer';
+import { holdRequests, serveFake, type FakeRequest } from '../../../test/fakeServer';
 import { showAlert } from '../../../platform/alert';
 import { offlineQueue } from '../../../services/offline/offlineQueue';
 import { useOfflineStore } from '../../../services/offline/offlineStore';
 import { useAuthStore, useCartStore, useSessionStore } from '../../../stores';
 import { alertsOf } from '../../../test/alerts';
-import { fakeStackNavigation } from '../../../test/navigation';
+import { fakeStackNavigation } from '../../../test/fakeNavigation';
 import { MENU_ANSWER, serverOrder, VENDOR_ID } from '../../../test/orderFixtures';
 import { renderWithProviders } from '../../../test/render';
 import { CreateOrderScreen } from '../CreateOrderScreen';

@@ -1,4 +1,4 @@
-import type { GateNavigation } from '../../../app/navigation/gateNavigation';
+import type { GateNavigation } from '../app/navigation/gateNavigation';
 
 export interface FakeNavigation extends GateNavigation {
   dispatch: jest.Mock;
@@ -17,4 +17,14 @@ export function fakeNavigation(routeNames: string[], parentRouteNames?: string[]
     getState: jest.fn(() => ({ routeNames })),
     getParent: jest.fn(() => parent),
   };
+}
+
+/** What the order screens use of a stack screen's navigation, recorded. */
+export interface FakeStackNavigation {
+  navigate: jest.Mock;
+  goBack: jest.Mock;
+}
+
+export function fakeStackNavigation(): FakeStackNavigation {
+  return { navigate: jest.fn(), goBack: jest.fn() };
 }
