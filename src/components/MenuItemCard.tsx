@@ -75,9 +75,9 @@ export const MenuItemCard = memo(function MenuItemCard({ item, onPress }: MenuIt
       style={styles.card}
     >
       {item.imageUrl ? (
-        <Image testID="menu-item-image" source={{ uri: item.imageUrl }} style={styles.image} />
+        <Image testID="menu-card-image" source={{ uri: item.imageUrl }} style={styles.image} />
       ) : (
-        <View testID="menu-item-placeholder" style={styles.placeholder}>
+        <View testID="menu-card-placeholder" style={styles.placeholder}>
           <Text style={styles.plate}>{PLATE}</Text>
         </View>
       )}

@@ -115,7 +115,7 @@ export function MenuItemDetailModal({ item, visible, onClose, onAddToCart }: Men
   };
 
   return (
-    <Modal testID="menu-item-detail" visible={visible} onClose={onClose}>
+    <Modal testID="item-options" visible={visible} onClose={onClose}>
       {item.imageUrl ? <Image source={{ uri: item.imageUrl }} style={styles.image} /> : null}
       <View style={styles.titleRow}>
         <Text style={styles.name}>{item.name}</Text>
@@ -165,7 +165,7 @@ export function MenuItemDetailModal({ item, visible, onClose, onAddToCart }: Men
       <View style={styles.instructions}>
         <Text style={styles.instructionsLabel}>{t('menuItem.specialInstructions')}</Text>
         <Input
-          testID="menu-item-instructions"
+          testID="item-options-instructions"
           value={instructions}
           onChangeText={setInstructions}
           placeholder={t('menuItem.instructionsPlaceholder')}
@@ -178,7 +178,7 @@ export function MenuItemDetailModal({ item, visible, onClose, onAddToCart }: Men
       <View style={styles.footer}>
         <View style={styles.quantityRow}>
           <Pressable
-            testID="menu-item-minus"
+            testID="item-options-minus"
             accessibilityRole="button"
             disabled={quantity <= 1}
             onPress={() => setQuantity((q) => Math.max(1, q - 1))}
@@ -190,11 +190,11 @@ export function MenuItemDetailModal({ item, visible, onClose, onAddToCart }: Men
               color={quantity <= 1 ? colors.neutral[400] : colors.text.primary}
             />
           </Pressable>
-          <Text testID="menu-item-quantity" style={styles.quantity}>
+          <Text testID="item-options-quantity" style={styles.quantity}>
             {quantity}
           </Text>
           <Pressable
-            testID="menu-item-plus"
+            testID="item-options-plus"
             accessibilityRole="button"
             onPress={() => setQuantity((q) => q + 1)}
             style={styles.step}
@@ -203,7 +203,7 @@ export function MenuItemDetailModal({ item, visible, onClose, onAddToCart }: Men
           </Pressable>
         </View>
         <Button
-          testID="menu-item-add"
+          testID="item-options-add"
           fullWidth
           title={t('cart.addToCart', { price: formatAmount(addPrice) })}
           onPress={add}

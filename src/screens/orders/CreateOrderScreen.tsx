@@ -13,6 +13,7 @@ import {
   MenuItemCard,
   MenuItemDetailModal,
   ScreenLayout,
+  TabRow,
   orderTypeLabel,
 } from '../../components';
 import { useCreateOrder, usePrintActions, useRestaurantMenu, useRestaurantMenuItems } from '../../hooks';
@@ -33,23 +34,6 @@ const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({
     color: colors.text.primary,
     marginBottom: spacing.sm,
   },
-  types: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.lg },
-  type: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: spacing.md,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  typeActive: { backgroundColor: colors.primary[500], borderColor: colors.primary[500] },
-  typeText: {
-    fontSize: typography.fontSize.md,
-    fontWeight: typography.fontWeight.medium,
-    color: colors.text.primary,
-  },
-  typeTextActive: { color: colors.onPrimary },
   customer: {
     padding: spacing.md,
     marginBottom: spacing.lg,
@@ -169,25 +153,16 @@ export function CreateOrderScreen() {
   const header = (
     <View>
       <Text style={styles.label}>{t('createOrder.orderType')}</Text>
-      <View style={styles.types}>
-        {ORDER_TYPES.map((type) => {
-          const active = cart.orderType === type;
-          return (
-            <Pressable
-              key={type}
-              testID={`order-type-${type}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
-              onPress={() => cart.setOrderType(type)}
-              style={[styles.type, active && styles.typeActive]}
-            >
-              <Text style={[styles.typeText, active && styles.typeTextActive]}>
-                {orderTypeLabel(t, type)}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabRow
+        equalWidth
+        tabs={ORDER_TYPES.map((type) => ({
+          key: type,
+          label: orderTypeLabel(t, type),
+          testID: `order-type-${type}`,
+        }))}
+        active={cart.orderType}
+        onSelect={cart.setOrderType}
+      />
       <Text style={styles.label}>{t('createOrder.customer')}</Text>
       <Pressable
         testID="order-customer"

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, View, type ListRenderItem } from 'react-native';
 
 import type { Order } from '../../api/types';
 import type { OrdersStackParamList } from '../../app/navigation/types';
-import { Button, FAB, Input, LoadingSpinner, OrderCard, ScreenLayout } from '../../components';
+import { Button, FAB, Input, LoadingSpinner, OrderCard, ScreenLayout, TabRow } from '../../components';
 import { useOrders } from '../../hooks';
 import type { OrderStatus } from '../../stores/enums';
 import { makeStyles, Text, useAppTheme } from '../../theme';
@@ -15,24 +15,7 @@ import { searchOrders, STATUS_TABS } from './orderSearch';
 /** Room below the last card, so it can be scrolled above the add button. */
 const FAB_CLEARANCE = 96;
 
-const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({
-  tabs: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.md },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: spacing.sm,
-    borderRadius: radius.md,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  tabActive: { backgroundColor: colors.primary[500], borderColor: colors.primary[500] },
-  tabText: {
-    fontSize: typography.fontSize.sm,
-    fontWeight: typography.fontWeight.medium,
-    color: colors.text.primary,
-  },
-  tabTextActive: { color: colors.onPrimary },
+const useStyles = makeStyles(({ colors, spacing, typography }) => ({
   count: { fontSize: typography.fontSize.sm, color: colors.text.secondary, marginBottom: spacing.md },
   empty: { textAlign: 'center', color: colors.text.secondary, marginTop: spacing.xl },
   failed: { alignItems: 'center', justifyContent: 'center', flex: 1, gap: spacing.md, padding: spacing.lg },
@@ -81,23 +64,16 @@ export function OrdersScreen() {
 
   const header = (
     <View>
-      <View style={styles.tabs}>
-        {STATUS_TABS.map((tab) => {
-          const active = tab.status === status;
-          return (
-            <Pressable
-              key={tab.labelKey}
-              testID={`orders-tab-${tab.status ?? 'ALL'}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              onPress={() => setStatus(tab.status)}
-              style={[styles.tab, active && styles.tabActive]}
-            >
-              <Text style={[styles.tabText, active && styles.tabTextActive]}>{t(tab.labelKey)}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabRow
+        equalWidth
+        tabs={STATUS_TABS.map((tab) => ({
+          key: tab.status ?? null,
+          label: t(tab.labelKey),
+          testID: `orders-tab-${tab.status ?? 'ALL'}`,
+        }))}
+        active={status ?? null}
+        onSelect={(key) => setStatus(key ?? undefined)}
+      />
       <Input
         testID="orders-search"
         value={search}
