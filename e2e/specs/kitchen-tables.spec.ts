@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { answerAlert, nativeDialogs } from '../support/alert';
 import { receivedRequests, resetBackend } from '../support/backend';
 import { otherClient, signInToMainTabs } from '../support/session';
 
@@ -12,16 +13,6 @@ interface WireTable {
   id: string;
   status: string;
   guestCount?: number;
-}
-
-/** Every alert of the page, answered with its default (OK, or the confirmation's action). */
-function acceptDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
 }
 
 test.beforeEach(async ({ request }) => {
@@ -85,7 +76,7 @@ test('seat a party at a table past the invalid and over-capacity alerts, then cl
   page,
   request,
 }) => {
-  const dialogs = acceptDialogs(page);
+  const dialogs = nativeDialogs(page);
   await signInToMainTabs(page);
   await page.getByTestId('tab-more').click();
   await page.getByTestId('more-tables').click();
@@ -100,8 +91,10 @@ test('seat a party at a table past the invalid and over-capacity alerts, then cl
 
   await guests.fill('0');
   await page.getByTestId('seat-submit').click();
+  expect(await answerAlert(page, 'Invalid', 'OK')).toMatchObject({ message: 'Enter a valid guest count' });
   await guests.fill('3');
   await page.getByTestId('seat-submit').click();
+  expect(await answerAlert(page, 'Over capacity', 'OK')).toMatchObject({ message: 'Table capacity is 2' });
   await guests.fill('2');
   await page.getByTestId('seat-submit').click();
 
@@ -111,13 +104,14 @@ test('seat a party at a table past the invalid and over-capacity alerts, then cl
   expect(seats.map((r) => r.body)).toEqual([{ guestCount: 2 }]);
 
   await table.click();
+  expect(await answerAlert(page, 'Table 1', 'Clear Table')).toEqual({
+    title: 'Table 1',
+    message: 'What would you like to do?',
+    buttons: ['Cancel', 'Clear Table'],
+  });
   await expect(table).toContainText('CLEANING');
   const kitchen = await otherClient(request);
   const stored = ((await kitchen.get('/pos/tables')) as WireTable[]).find((t) => t.id === 'table-1');
   expect(stored?.status).toBe('CLEANING');
-  expect(dialogs).toEqual([
-    'Invalid\n\nEnter a valid guest count',
-    'Over capacity\n\nTable capacity is 2',
-    'Table 1\n\nWhat would you like to do?',
-  ]);
+  expect(dialogs).toEqual([]);
 });

@@ -70,7 +70,7 @@ test('sign in by e-mail, register the device, open a session, come back after a 
   await registerAndOpenSession(page, 'Counter 1');
 
   const [login] = await requestsTo(request, 'POST', '/auth/login');
-  expect(login.body).toEqual(CASHIER);
+  expect(login.body).toEqual({ email: CASHIER.email, password: CASHIER.password });
   expect(login.authorization).toBeNull();
 
   const [register] = await requestsTo(request, 'POST', '/pos/devices/register');
