@@ -4,6 +4,7 @@
  * no pages), and the ratio of the two. Prints medians over repeated page loads.
  *
  *   npm run bench            (BENCH_LOADS=9 npm run bench for more loads)
+ *   BENCH_BACKEND_PORT=3299 BENCH_REUSE_BUILD=1 npx tsx scripts/bench/ordersList.ts   (again, no build)
  *
  * Goal: 1,000 orders draw their first card within 1.5 times the time of 20, which only a virtualised
  * list that draws the first screenful can do.
@@ -25,13 +26,15 @@ const GOAL_RATIO = 1.5;
 const OUT_DIR = resolve(__dirname, '..', '..', '.tmp', 'web-bench');
 const WAIT_MS = 60_000;
 
-/** Marks, in page time, when the Orders tab first shows and when its first order card does. */
-function installMarks() {
-  const marks: { tab?: number; card?: number } = {};
-  (window as unknown as { __ordersMarks: typeof marks }).__ordersMarks = marks;
+/**
+ * Marks, in page time, when the Orders tab first shows and when its first order card does. A text, not
+ * a function: the script runner's name helpers would not exist inside the page.
+ */
+const INSTALL_MARKS = `
+  const marks = {};
+  window.__ordersMarks = marks;
   const check = () => {
-    if (marks.tab === undefined && document.querySelector('[data-testid="orders-tab"]'))
-      marks.tab = performance.now();
+    if (marks.tab === undefined && document.querySelector('[data-testid="orders-tab"]')) marks.tab = performance.now();
     if (marks.card === undefined && document.querySelector('[data-testid^="order-card-"]')) {
       marks.card = performance.now();
       observer.disconnect();
@@ -42,7 +45,7 @@ function installMarks() {
     observer.observe(document.body, { childList: true, subtree: true });
     check();
   });
-}
+`;
 
 async function signIn(page: Page) {
   const [cashier] = SEED_STAFF;
@@ -77,15 +80,18 @@ function median(values: number[]): number {
 }
 
 async function main() {
-  const backend = await startBackend({ port: 0 });
+  // A fixed port lets a second run reuse the build (BENCH_REUSE_BUILD=1), whose API root is baked in.
+  const backend = await startBackend({ port: Number(process.env.BENCH_BACKEND_PORT ?? 0) });
   mkdirSync(OUT_DIR, { recursive: true });
-  console.log(`Building the web build against ${backend.url} ...`);
-  await buildWeb({ outDir: OUT_DIR, apiRoot: backend.url });
+  if (!process.env.BENCH_REUSE_BUILD) {
+    console.log(`Building the web build against ${backend.url} ...`);
+    await buildWeb({ outDir: OUT_DIR, apiRoot: backend.url });
+  }
   const web = await serveStatic(OUT_DIR, 0);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ baseURL: web.url, viewport: { width: 412, height: 915 } });
-    await page.addInitScript(installMarks);
+    await page.addInitScript(INSTALL_MARKS);
     await signIn(page);
     const medians: Record<number, number> = {};
     for (const size of SIZES) {
