@@ -10,7 +10,7 @@
  * list that draws the first screenful can do.
  */
 import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
