@@ -2,13 +2,8 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { answerAlert, nativeDialogs } from '../support/alert';
 import { receivedRequests, resetBackend } from '../support/backend';
+import { collectPageErrors } from '../support/pageErrors';
 import { signInToMainTabs } from '../support/session';
-
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function orderCreations(request: APIRequestContext) {
   return (await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path === '/pos/orders');
@@ -18,8 +13,7 @@ async function storedQueue(page: Page): Promise<{ type: string; status: string; 
   return page.evaluate(() => JSON.parse(window.localStorage.getItem('offline_queue') ?? '{}').actions ?? []);
 }
 
-const cards = (page: Page) =>
-  page.locator('[data-testid^="order-card-"]:not([data-testid="order-card-customer"])');
+const cards = (page: Page) => page.locator('[data-testid^="order-card-"]');
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

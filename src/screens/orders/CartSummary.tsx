@@ -7,6 +7,7 @@ import { lineAmountOf, type CartItem, type LineKey } from '../../stores/cart';
 import { useCartStore } from '../../stores/cartStore';
 import { makeStyles, Text, useAppTheme } from '../../theme';
 import { formatMoney } from '../../utils/format';
+import { TotalRow } from './OrderDetailParts';
 
 /** The panel's tallest height; the menu leaves this much room below its last row. */
 export const CART_PANEL_MAX_HEIGHT = 400;
@@ -53,19 +54,6 @@ const useStyles = makeStyles(({ colors, spacing, radius, typography, shadows }) 
     color: colors.text.primary,
   },
   totals: { marginTop: spacing.sm, paddingTop: spacing.sm, borderTopWidth: 1, borderTopColor: colors.border },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
-  totalLabel: { fontSize: typography.fontSize.md, color: colors.text.secondary },
-  totalValue: { fontSize: typography.fontSize.md, color: colors.text.primary },
-  grandLabel: {
-    fontSize: typography.fontSize.lg,
-    fontWeight: typography.fontWeight.bold,
-    color: colors.text.primary,
-  },
-  grandValue: {
-    fontSize: typography.fontSize.lg,
-    fontWeight: typography.fontWeight.bold,
-    color: colors.primary[600],
-  },
   checkout: { marginTop: spacing.md },
 }));
 
@@ -127,24 +115,9 @@ export function CartSummary({ items, onCheckout, onRemove, onUpdateQuantity, isC
         })}
       </View>
       <View style={styles.totals}>
-        <View style={styles.totalRow}>
-          <Text style={styles.totalLabel}>{t('cart.subtotal')}</Text>
-          <Text testID="cart-subtotal" style={styles.totalValue}>
-            {formatMoney(getSubtotal())}
-          </Text>
-        </View>
-        <View style={styles.totalRow}>
-          <Text style={styles.totalLabel}>{t('cart.tax')}</Text>
-          <Text testID="cart-tax" style={styles.totalValue}>
-            {formatMoney(getTax())}
-          </Text>
-        </View>
-        <View style={styles.totalRow}>
-          <Text style={styles.grandLabel}>{t('cart.total')}</Text>
-          <Text testID="cart-total" style={styles.grandValue}>
-            {formatMoney(getTotal())}
-          </Text>
-        </View>
+        <TotalRow testID="cart-subtotal" label={t('cart.subtotal')} value={formatMoney(getSubtotal())} />
+        <TotalRow testID="cart-tax" label={t('cart.tax')} value={formatMoney(getTax())} />
+        <TotalRow testID="cart-total" label={t('cart.total')} value={formatMoney(getTotal())} isGrand />
       </View>
       <Button
         testID="cart-checkout"

@@ -113,12 +113,16 @@ export interface TotalRowProps {
   testID?: string;
 }
 
+/** One line of totals, on the order detail and in the cart panel; `testID` names the value. */
 export function TotalRow({ label, value, isDiscount = false, isGrand = false, testID }: TotalRowProps) {
   const styles = useStyles();
   return (
-    <View testID={testID} style={[styles.totalRow, isGrand && styles.grandRow]}>
+    <View style={[styles.totalRow, isGrand && styles.grandRow]}>
       <Text style={isGrand ? styles.grandLabel : styles.totalLabel}>{label}</Text>
-      <Text style={[isGrand ? styles.grandValue : styles.totalValue, isDiscount && styles.discountValue]}>
+      <Text
+        testID={testID}
+        style={[isGrand ? styles.grandValue : styles.totalValue, isDiscount && styles.discountValue]}
+      >
         {value}
       </Text>
     </View>

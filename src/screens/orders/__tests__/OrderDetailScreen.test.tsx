@@ -134,7 +134,7 @@ test.each<[number | string | undefined, string | null]>([
 ])('a discount of %p shows %p', async (discountAmount, shown) => {
   await openDetail({ discountAmount });
   const row = screen.queryByTestId('order-detail-discount');
-  if (shown) expect(row).toHaveTextContent(`Discount${shown}`);
+  if (shown) expect(row).toHaveTextContent(shown);
   else expect(row).toBeNull();
 });
 
@@ -153,7 +153,7 @@ test('a line of 3 at 2.50 shows 3x and $7.50, with its options and notes; money 
     ],
   });
   expect(screen.getByTestId('order-item-l1')).toHaveTextContent('3xSoupLarge, SpicyNotes: no salt$7.50');
-  expect(screen.getByTestId('order-detail-total')).toHaveTextContent('Total$8.10');
+  expect(screen.getByTestId('order-detail-total')).toHaveTextContent('$8.10');
 });
 
 test.each([
