@@ -1,4 +1,4 @@
-import { QueryClientProvider, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { onlineManager, QueryClientProvider, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -462,6 +462,24 @@ describe('mutation hooks', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(invalidate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['useCreateOrder', useCreateOrder, ordersApi, 'createOrder'],
+    ['useRecordPayment', useRecordPayment, paymentsApi, 'recordPayment'],
+  ] as const)(
+    '%s sends while the query library believes the device is offline, so a lost request fails instead of waiting',
+    async (_name, hook, api, method) => {
+      const spy = fake(api, method as never);
+      onlineManager.setOnline(false);
+      try {
+        const { result } = renderHook(hook, { wrapper });
+        await run(result as unknown as MutationResult, {});
+        expect(spy).toHaveBeenCalledTimes(1);
+      } finally {
+        onlineManager.setOnline(true);
+      }
+    },
+  );
 });
 
 describe('useSendToKitchen', () => {
