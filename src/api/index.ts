@@ -4,7 +4,7 @@
  * mappers and types from ./mappers and ./types instead, to stay clear of the client.
  */
 export { apiClient } from './client';
-export { isNoAnswer } from './noAnswer';
+export { isNetworkError } from './errors';
 export * from './auth';
 export * from './customers';
 export * from './devices';

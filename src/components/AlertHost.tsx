@@ -80,7 +80,9 @@ function AlertCard({ alert }: { alert: QueuedAlert }) {
   useEffect(() => takeEscapeKey(() => answerByEscape(alert)), [alert]);
 
   return (
-    <NativeModal visible transparent animationType="fade" onRequestClose={onEscape}>
+    // No fade: while a closing modal fades out the modal library still hands it the next Escape, so a
+    // quick second press meant for the dialog beneath would be lost.
+    <NativeModal visible transparent animationType="none" onRequestClose={onEscape}>
       <View style={styles.backdrop}>
         <View
           testID="alert-dialog"

@@ -463,17 +463,18 @@ describe('mutation hooks', () => {
     expect(invalidate).not.toHaveBeenCalled();
   });
 
-  it.each([
+  const sentWhateverTheNetwork: [string, () => MutationResult['current'], object, string][] = [
     ['useCreateOrder', useCreateOrder, ordersApi, 'createOrder'],
     ['useRecordPayment', useRecordPayment, paymentsApi, 'recordPayment'],
-  ] as const)(
+  ];
+  it.each(sentWhateverTheNetwork)(
     '%s sends while the query library believes the device is offline, so a lost request fails instead of waiting',
     async (_name, hook, api, method) => {
       const spy = fake(api, method as never);
       onlineManager.setOnline(false);
       try {
         const { result } = renderHook(hook, { wrapper });
-        await run(result as unknown as MutationResult, {});
+        await run(result, {});
         expect(spy).toHaveBeenCalledTimes(1);
       } finally {
         onlineManager.setOnline(true);

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type ListRenderItem } from 'react-native';
 
-import { isNoAnswer } from '../../api/noAnswer';
+import { isNetworkError } from '../../api/errors';
 import type { MenuItem } from '../../api/types';
 import type { OrdersStackParamList } from '../../app/navigation/types';
 import {
@@ -118,7 +118,7 @@ export function CreateOrderScreen() {
       } catch (error) {
         // Only a request the server never answered is kept for later: a refusal is shown and the
         // cart stays, so a refused order is never reported as saved nor left in the queue.
-        if (!isNoAnswer(error)) {
+        if (!isNetworkError(error)) {
           showAlert(t('common.error'), messageOf(error) || t('createOrder.orderFailed'));
           return;
         }
