@@ -154,7 +154,7 @@ describe('menuApi', () => {
     expect(baklava.imageUrl).toMatch(/^data:image\/png;base64,/);
     expect(kunefe).not.toHaveProperty('description');
     expect(kunefe).not.toHaveProperty('preparationTime');
-    expect(kunefe.isAvailable).toBe(true);
+    expect(kunefe).not.toHaveProperty('isAvailable');
     expect(pudding).toMatchObject({ isAvailable: false, price: 4 });
   });
 
