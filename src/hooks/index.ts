@@ -1,4 +1,5 @@
-/** Every hook over server data, taken by screens from this one place. */
+/** Every hook screens and the app shell use, taken from this one place. */
+export * from './queryKeys';
 export * from './useAuth';
 export * from './useCustomers';
 export * from './useInventory';
@@ -12,3 +13,8 @@ export * from './useScreenShown';
 export * from './useStaff';
 export * from './useTables';
 export * from './usePrintActions';
+
+// Hooks that live beside their services, for screens and the app shell to take from here too.
+export { useSecretTap } from '../config/useSecretTap';
+export { useNotifications } from '../services/notifications/useNotifications';
+export { usePushPreference } from '../services/notifications/usePushPreference';
