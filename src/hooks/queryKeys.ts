@@ -106,3 +106,8 @@ export const staffKeys = {
   shifts: (id: string | null | undefined, params?: Record<string, unknown>) =>
     [SHIFTS_QUERY_KEY, id, params] as const,
 };
+
+export const PRINTERS_QUERY_KEY = 'printers';
+export const printerKeys = {
+  all: [PRINTERS_QUERY_KEY] as const,
+};
