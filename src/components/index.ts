@@ -41,6 +41,9 @@ export { DEFAULT_COUNTRY_CODE, findCountry, type Country } from './PhoneInputCou
 export { EnvSwitcher } from '../config/EnvSwitcher';
 export { TabRow } from './TabRow';
 export type { TabRowProps, TabRowTab } from './TabRow';
-
-// Widgets of the screen areas are exported below as they land:
-// CustomerModal, MenuItemCard, MenuItemDetailModal, OrderCard.
+export { OrderCard, orderTypeMarkOf, type OrderCardProps } from './OrderCard';
+export { OrderStatusBadge, statusVariantOf, type OrderStatusBadgeProps } from './OrderStatusBadge';
+export { orderTypeLabel } from './orderTypeLabel';
+export { MenuItemCard, type MenuItemCardProps } from './MenuItemCard';
+export { MenuItemDetailModal, type MenuItemDetailModalProps } from './MenuItemDetailModal';
+export { CustomerModal, type CustomerModalProps, type WalkInCustomer } from './CustomerModal';
