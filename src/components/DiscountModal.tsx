@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { adjustmentsApi, type DiscountType } from '../api/adjustments';
-import { serverMessageOf } from '../api/errorText';
 import { centsToText, toCents } from '../payments/rules';
 import { showAlert } from '../platform/alert';
 import { makeStyles, Text, useAppTheme } from '../theme';
 import { DISCOUNT_PRESETS, discountCents, discountValue } from './adjustmentRules';
 import { Button } from './Button';
 import { DialogField } from './DialogField';
+import { sendFromDialog } from './dialogSend';
 import { Modal } from './Modal';
 
 export interface DiscountModalProps {
@@ -103,14 +103,13 @@ export function DiscountModal({ visible, onClose, orderId, orderTotal, onSuccess
       showAlert('Invalid', 'Discount cannot exceed order total');
       return;
     }
-    setSending(true);
-    try {
-      await adjustmentsApi.applyDiscount(orderId, { type, value, reason: reason.trim() });
-    } catch (error) {
-      setSending(false);
-      showAlert('Error', serverMessageOf(error) ?? 'Failed to apply discount');
-      return;
-    }
+    const body = { type, value, reason: reason.trim() };
+    const sent = await sendFromDialog(
+      () => adjustmentsApi.applyDiscount(orderId, body),
+      'Failed to apply discount',
+      setSending,
+    );
+    if (!sent) return;
     clear();
     onSuccess();
     onClose();

@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { adjustmentsApi } from '../api/adjustments';
-import { serverMessageOf } from '../api/errorText';
-import { showAlert } from '../platform/alert';
 import { makeStyles, Text, useAppTheme } from '../theme';
 import { Button } from './Button';
 import { DialogField } from './DialogField';
+import { sendFromDialog } from './dialogSend';
 import { Modal } from './Modal';
 
 export interface VoidOrderModalProps {
@@ -59,14 +58,13 @@ export function VoidOrderModal({ visible, onClose, orderId, orderNumber, onSucce
   };
 
   const submit = async () => {
-    setSending(true);
-    try {
-      await adjustmentsApi.voidOrder(orderId, { reason: reason.trim(), managerPin: pin.trim() });
-    } catch (error) {
-      setSending(false);
-      showAlert('Error', serverMessageOf(error) ?? 'Failed to void order');
-      return;
-    }
+    const body = { reason: reason.trim(), managerPin: pin.trim() };
+    const sent = await sendFromDialog(
+      () => adjustmentsApi.voidOrder(orderId, body),
+      'Failed to void order',
+      setSending,
+    );
+    if (!sent) return;
     clear();
     onSuccess();
     onClose();
