@@ -18,6 +18,7 @@ export { LoadingSpinner } from './LoadingSpinner';
 export type { LoadingSpinnerProps } from './LoadingSpinner';
 export { Modal } from './Modal';
 export type { ModalProps } from './Modal';
+export { OrderStatusBadge, statusVariantOf, type OrderStatusBadgeProps } from './OrderStatusBadge';
 export { PinPad } from './PinPad';
 export type { PinPadProps } from './PinPad';
 export { ScreenLayout } from './ScreenLayout';

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EndSessionScreen } from '../../screens/auth/EndSessionScreen';
+import { CustomerDetailScreen } from '../../screens/customers/CustomerDetailScreen';
+import { CustomersScreen } from '../../screens/customers/CustomersScreen';
 import { MoreScreen } from '../../screens/more/MoreScreen';
 import { SettingsScreen } from '../../screens/more/SettingsScreen';
 import type { MoreStackParamList } from './types';
@@ -15,6 +17,8 @@ export function MoreStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="MoreMenu" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="MoreMenu" component={MoreScreen} />
+      <Stack.Screen name="Customers" component={CustomersScreen} />
+      <Stack.Screen name="CustomerDetail" component={CustomerDetailScreen} />
       <Stack.Screen name="EndSession" component={EndSessionScreen} />
       <Stack.Screen name="Settings" component={SettingsScreen} />
     </Stack.Navigator>
