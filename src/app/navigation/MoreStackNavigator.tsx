@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { EndSessionScreen } from '../../screens/auth/EndSessionScreen';
 import { CustomerDetailScreen } from '../../screens/customers/CustomerDetailScreen';
 import { CustomersScreen } from '../../screens/customers/CustomersScreen';
+import { IngredientDetailScreen } from '../../screens/inventory/IngredientDetailScreen';
+import { InventoryScreen } from '../../screens/inventory/InventoryScreen';
 import { MoreScreen } from '../../screens/more/MoreScreen';
 import { SettingsScreen } from '../../screens/more/SettingsScreen';
 import type { MoreStackParamList } from './types';
@@ -19,6 +21,8 @@ export function MoreStackNavigator() {
       <Stack.Screen name="MoreMenu" component={MoreScreen} />
       <Stack.Screen name="Customers" component={CustomersScreen} />
       <Stack.Screen name="CustomerDetail" component={CustomerDetailScreen} />
+      <Stack.Screen name="Inventory" component={InventoryScreen} />
+      <Stack.Screen name="IngredientDetail" component={IngredientDetailScreen} />
       <Stack.Screen name="EndSession" component={EndSessionScreen} />
       <Stack.Screen name="Settings" component={SettingsScreen} />
     </Stack.Navigator>
