@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { IconName } from '../../components/iconName';
+import { ReportsScreen } from '../../screens/reports/ReportsScreen';
 import { useNotifications } from '../../services/notifications/useNotifications';
 import { fontFamilyFor, useAppTheme, usesArabicFaces } from '../../theme';
 import { MoreStackNavigator } from './MoreStackNavigator';
@@ -20,10 +21,6 @@ function MenuTab() {
   return <TabPlaceholder testID="menu-tab" titleKey="nav.menu" icon="restaurant-outline" />;
 }
 
-function ReportsTab() {
-  return <TabPlaceholder testID="reports-tab" titleKey="nav.reports" icon="bar-chart-outline" />;
-}
-
 interface MainTab {
   name: keyof MainTabParamList;
   component: ComponentType;
@@ -38,7 +35,13 @@ interface MainTab {
 export const MAIN_TABS: readonly MainTab[] = [
   { name: 'Orders', component: OrdersTab, titleKey: 'nav.orders', symbol: 'house', icon: 'home' },
   { name: 'Menu', component: MenuTab, titleKey: 'nav.menu', symbol: 'fork.knife', icon: 'restaurant' },
-  { name: 'Reports', component: ReportsTab, titleKey: 'nav.reports', symbol: 'chart.bar', icon: 'bar-chart' },
+  {
+    name: 'Reports',
+    component: ReportsScreen,
+    titleKey: 'nav.reports',
+    symbol: 'chart.bar',
+    icon: 'bar-chart',
+  },
   {
     name: 'More',
     component: MoreStackNavigator,
