@@ -49,3 +49,8 @@ jest.mock('expo-font', () => ({
 // Jest has no push-messaging client, as a browser has none: the app's push adapter is its browser side,
 // which reports push as unsupported. Tests of push handling swap in a fake of their own.
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.web'));
+// The TCP socket library needs its native module as it loads. Jest's TCP adapter is Node's own sockets,
+// held to 127.0.0.0/8, so printing tests reach stand-in printers on the loopback network and nothing else.
+jest.mock('./src/platform/tcp', () => ({
+  tcpConnector: jest.requireActual('./src/test/loopbackTcp').loopbackTcpConnector,
+}));

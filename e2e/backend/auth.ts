@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { fail, type RouteRequest, type RouteResponse } from './router';
+import { failWith, type RouteRequest, type RouteResponse } from './router';
 import type { Store } from './store';
 
 export const DEFAULT_ACCESS_TTL_MS = 15 * 60_000;
@@ -84,7 +84,7 @@ export function requireUser(
   req: RouteRequest,
 ): { user: StaffMember } | { response: RouteResponse } {
   const user = staffOfToken(tokens, store, req.bearer);
-  if (!user) return { response: fail(401, 'Unauthorized') };
+  if (!user) return { response: failWith(401, 'Unauthorized') };
   return { user };
 }
 

@@ -86,9 +86,12 @@ export function ok(data: unknown, status = 200): RouteResponse {
   return { status, body: { data } };
 }
 
-/** A failure with the server's `message`, which screens show. */
-export function fail(status: number, message: string): RouteResponse {
-  return { status, body: { message, statusCode: status } };
+/**
+ * Every failure the back end answers: the text is under both `message` and `error`, since screens
+ * show `message` while the payment screens and the offline sync read `error`.
+ */
+export function failWith(status: number, text: string): RouteResponse {
+  return { status, body: { message: text, error: text, statusCode: status } };
 }
 
 export async function readBody(req: IncomingMessage): Promise<unknown> {

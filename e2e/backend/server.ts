@@ -5,9 +5,17 @@ import { WebSocketServer } from 'ws';
 
 import { bearerTokenOf, createTokenBook, type TokenBook } from './auth';
 import { createEventBus, type EventBus } from './events';
-import { createRouter, fail, readBody, send, type Method, type RouteRequest, type Router } from './router';
+import {
+  createRouter,
+  failWith,
+  readBody,
+  send,
+  type Method,
+  type RouteRequest,
+  type Router,
+} from './router';
 import { ROUTE_MODULES } from './routes';
-import { handleLiveUpgrade, registerSocketRoutes, resetLiveLog } from './routes/socket';
+import { createLiveState, handleLiveUpgrade, registerSocketRoutes, type LiveState } from './routes/socket';
 import { createStore, type Store } from './store';
 
 export const API_PREFIX = '/api/v1';
@@ -36,13 +44,19 @@ export interface BackendContext {
   store: Store;
   tokens: TokenBook;
   received: ReceivedRequest[];
-  router: Router;
   /** Live events for the restaurants' sockets; routes emit when their data changes. */
   events: EventBus;
+  /** The open live sockets and the auth frames they sent. */
+  live: LiveState;
+  /** Back to the seed: store, tokens and every log; open sockets stay open. */
   reset(): void;
 }
 
-export type RouteModule = (router: Router, ctx: BackendContext) => void;
+/**
+ * Registers one route family. `router` holds the paths under "/api/v1" (written without it);
+ * `outside` holds the paths outside it, by their full path (the connectivity check, test controls).
+ */
+export type RouteModule = (router: Router, ctx: BackendContext, outside: Router) => void;
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   return {
@@ -56,23 +70,22 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
 
 export async function startBackend(options: { port?: number; host?: string } = {}): Promise<Backend> {
   const router = createRouter();
+  const outside = createRouter();
   const ctx: BackendContext = {
     store: createStore(),
     tokens: createTokenBook(),
     received: [],
-    router,
     events: createEventBus(),
+    live: createLiveState(),
     reset() {
       ctx.store = createStore();
       ctx.tokens = createTokenBook();
       ctx.received.length = 0;
       ctx.events.reset();
-      resetLiveLog(ctx);
+      ctx.live.auths.length = 0;
     },
   };
-  for (const register of ROUTE_MODULES) register(router, ctx);
-  // Registered beside the upgrade handler below: the connectivity check and the live sockets' test controls.
-  registerSocketRoutes(router, ctx);
+  for (const register of [...ROUTE_MODULES, registerSocketRoutes]) register(router, ctx, outside);
 
   const server = createServer(async (req, res) => {
     const cors = corsHeaders(req);
@@ -83,10 +96,8 @@ export async function startBackend(options: { port?: number; host?: string } = {
     }
     try {
       const body = await readBody(req);
-      const path = url.pathname.startsWith(API_PREFIX)
-        ? url.pathname.slice(API_PREFIX.length) || '/'
-        : url.pathname;
-      const isApi = url.pathname.startsWith(API_PREFIX);
+      const isApi = url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`);
+      const path = isApi ? url.pathname.slice(API_PREFIX.length) || '/' : url.pathname;
       if (isApi) {
         ctx.received.push({
           method: req.method ?? 'GET',
@@ -96,13 +107,13 @@ export async function startBackend(options: { port?: number; host?: string } = {
           authorization: req.headers.authorization ?? null,
         });
       }
-      const found = router.match(req.method ?? 'GET', isApi ? path : `!${url.pathname}`);
+      const found = (isApi ? router : outside).match(req.method ?? 'GET', path);
       if (found === null) {
-        send(res, { ...fail(404, `Cannot ${req.method} ${url.pathname}`), headers: cors });
+        send(res, { ...failWith(404, `Cannot ${req.method} ${url.pathname}`), headers: cors });
         return;
       }
       if (found === 'method') {
-        send(res, { ...fail(405, 'Method not allowed'), headers: cors });
+        send(res, { ...failWith(405, 'Method not allowed'), headers: cors });
         return;
       }
       const routeReq: RouteRequest = {
@@ -117,7 +128,10 @@ export async function startBackend(options: { port?: number; host?: string } = {
       const answer = await found.handler(routeReq);
       send(res, { ...answer, headers: { ...cors, ...(answer.headers ?? {}) } });
     } catch (error) {
-      send(res, { ...fail(500, error instanceof Error ? error.message : 'Internal error'), headers: cors });
+      send(res, {
+        ...failWith(500, error instanceof Error ? error.message : 'Internal error'),
+        headers: cors,
+      });
     }
   });
 

@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+import { SEED_STAFF } from '../backend/seed';
 import { BACKEND_URL, receivedRequests, resetBackend } from '../support/backend';
 
-const CASHIER = { email: 'cashier@harbour.test', password: 'secret123' };
+const [CASHIER] = SEED_STAFF;
 const QUEUED_NOTE = 'queued while offline';
 
 /** A write left in the queue by an earlier run of the app in this browser, made for this restaurant. */
@@ -37,7 +38,6 @@ test('a write queued in an earlier run is sent once after sign-in; the probe ask
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  page.on('dialog', (dialog) => void dialog.accept());
   const probes: string[] = [];
   page.on('request', (r) => {
     if (new URL(r.url()).pathname === '/generate_204') probes.push(r.method());

@@ -1,21 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { SEED_STAFF } from '../backend/seed';
 import type { ReceivedRequest } from '../backend/server';
+import { answerAlert, nativeDialogs } from '../support/alert';
 import { receivedRequests, resetBackend } from '../support/backend';
 
-const CASHIER = { email: 'cashier@harbour.test', password: 'secret123' };
-const MANAGER = { nationalNumber: '5321234567', phoneNumber: '+905321234567', password: 'manager123' };
+const [CASHIER, SEEDED_MANAGER] = SEED_STAFF;
+// The manager's number is Turkish: typed without its dial code, which the country picker adds.
+const MANAGER = { ...SEEDED_MANAGER, nationalNumber: SEEDED_MANAGER.phoneNumber.replace(/^\+90/, '') };
 const MAIN_TABS = ['Orders', 'Menu', 'Reports', 'More'];
-
-/** Every system alert and confirmation of the page, accepted, with its text. */
-function acceptDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
 
 function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -67,7 +60,7 @@ test('sign in by e-mail, register the device, open a session, come back after a 
   request,
 }) => {
   const errors = collectPageErrors(page);
-  const dialogs = acceptDialogs(page);
+  const dialogs = nativeDialogs(page);
   await page.goto('/');
 
   await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -77,7 +70,7 @@ test('sign in by e-mail, register the device, open a session, come back after a 
   await registerAndOpenSession(page, 'Counter 1');
 
   const [login] = await requestsTo(request, 'POST', '/auth/login');
-  expect(login.body).toEqual(CASHIER);
+  expect(login.body).toEqual({ email: CASHIER.email, password: CASHIER.password });
   expect(login.authorization).toBeNull();
 
   const [register] = await requestsTo(request, 'POST', '/pos/devices/register');
@@ -111,12 +104,16 @@ test('sign in by e-mail, register the device, open a session, come back after a 
   await page.getByTestId('closing-cash').fill('450');
   await expect(page.getByTestId('cash-variance-value')).toHaveText('$-50.00');
   await page.getByTestId('end-session-submit').click();
-
+  expect(await answerAlert(page, 'End Session', 'End Session')).toEqual({
+    title: 'End Session',
+    message: 'Closing cash: $450.00\nVariance: $-50.00\n\nAre you sure?',
+    buttons: ['Cancel', 'End Session'],
+  });
   await expect(page.getByTestId('start-session-screen')).toBeVisible();
-  expect(dialogs).toEqual([
-    'End Session\n\nClosing cash: $450.00\nVariance: $-50.00\n\nAre you sure?',
-    'Session Ended\n\nYour session has been closed successfully.',
-  ]);
+  expect((await answerAlert(page, 'Session Ended', 'OK')).message).toBe(
+    'Your session has been closed successfully.',
+  );
+  expect(dialogs).toEqual([]);
   const [end] = await requestsTo(request, 'POST', /^\/pos\/sessions\/[^/]+\/end$/);
   expect(end.path).toBe(`/pos/sessions/${sessionId}/end`);
   expect(end.authorization).toBe(bearer);
@@ -144,13 +141,12 @@ test('sign in by phone number under the chosen dial code and reach the main tabs
 });
 
 test("a wrong password shows the server's message and sends nothing more", async ({ page, request }) => {
-  const dialogs = acceptDialogs(page);
   await page.goto('/');
   await page.getByTestId('login-email').fill(CASHIER.email);
   await page.getByTestId('login-password').fill('wrong-password');
   await page.getByTestId('login-submit').click();
 
-  await expect.poll(() => dialogs).toEqual(['Login Failed\n\nInvalid credentials']);
+  expect((await answerAlert(page, 'Login Failed', 'OK')).message).toBe('Invalid credentials');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('login-email')).toHaveValue(CASHIER.email);
   const sent = (await receivedRequests(request)).filter((r) => /^\/(auth|pos)\//.test(r.path));

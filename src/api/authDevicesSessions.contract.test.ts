@@ -1,17 +1,17 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startBackend, type Backend } from '../../e2e/backend/server';
-import { SEED_STAFF } from '../../e2e/backend/seed';
+import { withTestBackend } from '../test/backend';
 import { useAuthStore } from '../stores/authStore';
 import { useDeviceStore } from '../stores/deviceStore';
 import { useSessionStore } from '../stores/sessionStore';
 import { readStoredTokens } from '../stores/tokenStorage';
 import { authApi } from './auth';
-import { apiClient, setApiBaseUrl } from './client';
+import { apiClient } from './client';
 import { devicesApi } from './devices';
 import { sessionsApi } from './sessions';
-import { failure } from './testing/failure';
+import { failure } from '../test/failure';
+import { CASHIER, MANAGER } from '../test/seed';
 
 jest.mock('../config', () => ({ ENV: { API_BASE_URL: 'http://127.0.0.1:1/api/v1', API_TIMEOUT: 10_000 } }));
 jest.mock('../platform/deviceInfo', () => ({
@@ -21,9 +21,7 @@ jest.mock('../platform/deviceInfo', () => ({
   },
 }));
 
-const [CASHIER, MANAGER] = SEED_STAFF;
-
-let backend: Backend;
+const server = withTestBackend();
 
 /** Signs in through the endpoint and the store, as the sign-in screen does. */
 async function signIn(email = CASHIER.email, password = CASHIER.password) {
@@ -35,7 +33,7 @@ async function signIn(email = CASHIER.email, password = CASHIER.password) {
 
 const secureTokens = () => readStoredTokens();
 
-const received = (path: string) => backend.ctx.received.filter((r) => r.path === path);
+const received = (path: string) => server.backend.ctx.received.filter((r) => r.path === path);
 
 /** Waits for a request the app sends without waiting for it (the sign-out notice). */
 async function arrival(path: string) {
@@ -44,17 +42,7 @@ async function arrival(path: string) {
   return received(path);
 }
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-  setApiBaseUrl(`${backend.url}/api/v1`);
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(async () => {
-  backend.ctx.reset();
   await AsyncStorage.clear();
   useAuthStore.setState({ user: null, accessToken: null, refreshToken: null, isAuthenticated: false });
   useDeviceStore.setState({ device: null, isRegistered: false, isLoading: false, error: null });
@@ -114,7 +102,7 @@ describe('sign-in', () => {
 describe('the signed-in session against the token book', () => {
   test('expired access tokens are renewed with single-use refresh tokens and the requests sent again', async () => {
     const { refreshToken: first } = await signIn();
-    backend.ctx.tokens.expireAllAccess();
+    server.backend.ctx.tokens.expireAllAccess();
     const answers = await Promise.all([
       devicesApi.getDevices(),
       devicesApi.getDevices(),
@@ -130,7 +118,7 @@ describe('the signed-in session against the token book', () => {
     expect(new Set(refreshes.map((r) => JSON.stringify(r.body))).size).toBe(refreshes.length);
     const { accessToken, refreshToken } = useAuthStore.getState();
     expect(refreshToken).not.toBe(first);
-    expect(backend.ctx.tokens.userOf(accessToken)).toBe(CASHIER.id);
+    expect(server.backend.ctx.tokens.userOf(accessToken)).toBe(CASHIER.id);
     expect(await secureTokens()).toEqual({ accessToken, refreshToken });
     expect(await failure(authApi.refreshToken(first))).toEqual({
       status: 401,
@@ -140,7 +128,7 @@ describe('the signed-in session against the token book', () => {
 
   test('a refresh token the server refuses signs out and fails the request', async () => {
     await signIn();
-    backend.ctx.reset();
+    server.backend.ctx.reset();
     expect((await failure(devicesApi.getDevices())).status).toBe(401);
     expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, accessToken: null, user: null });
     expect(received('/auth/refresh')).toHaveLength(1);
@@ -152,7 +140,7 @@ describe('the signed-in session against the token book', () => {
       expect(await failure(call)).toEqual({ status: 401, message: 'Unauthorized' });
     }
     expect(received('/auth/refresh')).toHaveLength(0);
-    expect(backend.ctx.received.map((r) => r.authorization)).toEqual([null, null, null]);
+    expect(server.backend.ctx.received.map((r) => r.authorization)).toEqual([null, null, null]);
   });
 
   test('clock-in and clock-out carry the bearer and are kept', async () => {
@@ -164,7 +152,7 @@ describe('the signed-in session against the token book', () => {
     expect(received('/pos/auth/clock-in')[0].authorization).toBe(
       `Bearer ${useAuthStore.getState().accessToken}`,
     );
-    expect(backend.ctx.store.shifts).toEqual([
+    expect(server.backend.ctx.store.shifts).toEqual([
       expect.objectContaining({ staffId: CASHIER.id, clockOut: expect.any(String) }),
     ]);
   });
@@ -182,7 +170,7 @@ describe('the signed-in session against the token book', () => {
     });
     if (status === 200) {
       expect((await call).data.data).toMatchObject({ approved: true, name: 'Mina Demir' });
-      expect(backend.ctx.store.approvals).toEqual([
+      expect(server.backend.ctx.store.approvals).toEqual([
         expect.objectContaining({ approverId: MANAGER.id, requestedBy: CASHIER.id }),
       ]);
     } else {
@@ -196,7 +184,7 @@ describe('the signed-in session against the token book', () => {
     const { accessToken } = await signIn();
     await useAuthStore.getState().logout();
     expect((await arrival('/auth/logout'))[0].authorization).toBe(`Bearer ${accessToken}`);
-    expect(backend.ctx.tokens.userOf(accessToken)).toBeNull();
+    expect(server.backend.ctx.tokens.userOf(accessToken)).toBeNull();
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
   });
 });

@@ -14,7 +14,7 @@ import {
   type FakeAnswer,
   type FakeRequest,
   type HeldRequest,
-} from './testing/fakeServer';
+} from '../test/fakeServer';
 
 const BASE = 'http://api.test/api/v1';
 

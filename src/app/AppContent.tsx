@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { AlertHost } from '../components';
 import { useInactivityTimeout } from '../services/inactivity';
 import { useAppFonts, useAppTheme, useThemeStore } from '../theme';
 import { AppServices } from './AppServices';
@@ -11,8 +12,9 @@ import { initializeApp } from './startup';
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
 /**
- * The app inside its providers: the status bar, the navigator and the app-wide services beside it. Every
- * touch anywhere restarts the inactivity count on its way to the screens, which still get it.
+ * The app inside its providers: the status bar, the navigator, and beside it the app-wide services and
+ * the host of the in-page alerts. Every touch anywhere restarts the inactivity count on its way to the
+ * screens, which still get it.
  */
 export function AppContent() {
   // The faces register while the app draws; texts take them as soon as the files are in.
@@ -43,6 +45,7 @@ export function AppContent() {
       <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} />
       <RootNavigator />
       <AppServices />
+      <AlertHost />
     </View>
   );
 }

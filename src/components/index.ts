@@ -1,4 +1,5 @@
 // The widget library's one entry point. ScrollToTopGuard is left out on purpose.
+export { AlertHost } from './AlertHost';
 export { Badge } from './Badge';
 export type { BadgeProps, BadgeVariant } from './Badge';
 export { Button } from './Button';
@@ -26,6 +27,8 @@ export type { ScreenLayoutProps } from './ScreenLayout';
 export { Skeleton, SkeletonCard, SkeletonLine, SkeletonList } from './Skeleton';
 export type { SkeletonCardProps, SkeletonLineProps, SkeletonListProps } from './Skeleton';
 export { PhoneInput, type PhoneInputProps } from './PhoneInput';
+export { TabRow } from './TabRow';
+export type { TabRowProps, TabRowTab } from './TabRow';
 
 // Widgets of the screen areas are exported below as they land:
 // CustomerModal, DiscountModal, LoyaltyBadge, ManagerApprovalModal, MenuItemCard, MenuItemDetailModal,

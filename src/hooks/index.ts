@@ -8,5 +8,6 @@ export * from './useMenu';
 export * from './useOrders';
 export * from './usePayments';
 export * from './useReports';
+export * from './useScreenShown';
 export * from './useStaff';
 export * from './useTables';

@@ -2,7 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { serveFake, type FakeAnswer, type FakeRequest } from '../api/testing/fakeServer';
+import { serveFake, type FakeAnswer, type FakeRequest } from '../test/fakeServer';
 import { useAuthStore } from '../stores/authStore';
 import { createTestQueryClient } from '../test/render';
 import { useLogin, useLogout, usePinLogin } from './useAuth';

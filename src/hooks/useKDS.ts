@@ -14,11 +14,12 @@ export const kdsKeys = {
   list: (status?: string) => [KDS_QUERY_KEY, status] as const,
 };
 
-export function useKDSTickets(status?: string) {
+/** `polling` false stops the interval, for a screen that is not on show. */
+export function useKDSTickets(status?: string, polling = true) {
   return useQuery({
     queryKey: kdsKeys.list(status),
     queryFn: () => kdsApi.getTickets(status),
-    refetchInterval: KDS_POLL_MS,
+    refetchInterval: polling ? KDS_POLL_MS : false,
   });
 }
 

@@ -18,11 +18,12 @@ export function useFloors() {
   return useQuery({ queryKey: tableKeys.floors, queryFn: () => tablesApi.getFloors() });
 }
 
-export function useTables() {
+/** `polling` false stops the interval, for a screen that is not on show. */
+export function useTables(polling = true) {
   return useQuery({
     queryKey: tableKeys.all,
     queryFn: () => tablesApi.getTables(),
-    refetchInterval: TABLES_POLL_MS,
+    refetchInterval: polling ? TABLES_POLL_MS : false,
   });
 }
 

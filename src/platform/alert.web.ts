@@ -1,21 +1,12 @@
 import type { AlertButton, ShowAlert } from './alert.types';
+import { enqueueAlert } from './alertQueue';
 
 export type { AlertButton } from './alert.types';
 
 /**
- * The browser has no system alert with buttons, so a confirmation becomes window.confirm: OK presses the
- * last button that is not the Cancel one, Cancel presses the Cancel button.
+ * The browser's own alert and confirm stop every timer of the page until someone answers them (an
+ * inactivity sign-out would never come), so alerts queue for the in-page host at the app root instead.
  */
 export const showAlert = ((title: string, message?: string, buttons?: AlertButton[]) => {
-  const text = message ? `${title}\n\n${message}` : title;
-  const list: AlertButton[] = buttons ?? [];
-  const actions = list.filter((b) => b.style !== 'cancel');
-  const cancel = list.find((b) => b.style === 'cancel');
-  if (list.length <= 1 || actions.length === 0) {
-    window.alert(text);
-    list[0]?.onPress?.();
-    return;
-  }
-  if (window.confirm(text)) actions[actions.length - 1].onPress?.();
-  else cancel?.onPress?.();
+  enqueueAlert(title, message, buttons);
 }) satisfies ShowAlert;

@@ -1,14 +1,6 @@
 /** @jest-environment node */
-import {
-  DEFAULT_PROFILE,
-  charsPerLine,
-  dotsPerLine,
-  profileForPrinter,
-  resolveProfile,
-  type PrinterProfile,
-} from './profile';
-
-const profile = (fields: Partial<PrinterProfile>): PrinterProfile => ({ ...DEFAULT_PROFILE, ...fields });
+import { DEFAULT_PROFILE, charsPerLine, dotsPerLine, profileForPrinter, resolveProfile } from './profile';
+import { printerProfile } from '../test/printerProfile';
 
 describe('resolveProfile', () => {
   it('starts from the defaults', () => {
@@ -158,7 +150,7 @@ describe('charsPerLine', () => {
     [{ paperWidthMm: 58, charsPerLine: 42 }, 42],
     [{ paperWidthMm: 80, charsPerLine: 0 }, 48],
   ])('%j gives %i', (fields, expected) => {
-    expect(charsPerLine(profile(fields))).toBe(expected);
+    expect(charsPerLine(printerProfile(fields))).toBe(expected);
   });
 });
 
@@ -180,6 +172,6 @@ describe('dotsPerLine', () => {
     ["the profile's own count", { dotsPerLine: 500 }, 500],
     ['the derived count for an explicit 0', { dotsPerLine: 0 }, 576],
   ])('%s: %i', (_, fields, expected) => {
-    expect(dotsPerLine(profile(fields))).toBe(expected);
+    expect(dotsPerLine(printerProfile(fields))).toBe(expected);
   });
 });

@@ -1,12 +1,11 @@
 /** @jest-environment node */
 import type { DocumentBlock, PrintDocument } from './documents/types';
-import { DEFAULT_PROFILE, type PrinterProfile } from './profile';
 import { createBitmap, type MonoBitmap } from './raster/bitmap';
 import type { Rasterizer } from './raster/rasterizer';
 import { drawerPulse, renderDocument, segmentsOf, usesTextMode } from './render';
-import { asciiHex, hex } from './testing/hex';
+import { asciiHex, hex } from '../test/hex';
+import { printerProfile } from '../test/printerProfile';
 
-const profile = (fields: Partial<PrinterProfile> = {}): PrinterProfile => ({ ...DEFAULT_PROFILE, ...fields });
 const page = (...blocks: DocumentBlock[]): PrintDocument => ({ rtl: false, blocks });
 const text = (
   value: string,
@@ -44,7 +43,7 @@ describe('whole pages', () => {
       { kind: 'divider' },
       { kind: 'qr', data: 'POS-1' },
     );
-    const bytes = await renderDocument(doc, profile({ mode: 'text', charsPerLine: 16 }), {
+    const bytes = await renderDocument(doc, printerProfile({ mode: 'text', charsPerLine: 16 }), {
       rasterizer: fakeRasterizer(),
     });
     expect(hex(bytes)).toBe(
@@ -64,7 +63,7 @@ describe('whole pages', () => {
     const doc = page(text('Hi', { bold: true }), { kind: 'barcode', data: 'A1' }, { kind: 'feed', lines: 1 });
     const bytes = await renderDocument(
       doc,
-      profile({ commandSet: 'star-line', mode: 'text', openDrawer: true, feedLinesBeforeCut: 2 }),
+      printerProfile({ commandSet: 'star-line', mode: 'text', openDrawer: true, feedLinesBeforeCut: 2 }),
     );
     expect(hex(bytes)).toBe(
       [
@@ -80,9 +79,13 @@ describe('whole pages', () => {
   it('ESC/POS in raster mode, codes between the pictures', async () => {
     const rasterizer = fakeRasterizer();
     const doc = page(text('a'), { kind: 'qr', data: 'Q', size: 3 }, text('b'), text('c'));
-    const bytes = await renderDocument(doc, profile({ dotsPerLine: 16, cut: false, feedLinesBeforeCut: 1 }), {
-      rasterizer,
-    });
+    const bytes = await renderDocument(
+      doc,
+      printerProfile({ dotsPerLine: 16, cut: false, feedLinesBeforeCut: 1 }),
+      {
+        rasterizer,
+      },
+    );
     expect(hex(bytes)).toBe(
       [
         '1B 40 1B 74 00',
@@ -102,7 +105,7 @@ describe('whole pages', () => {
   it('Star raster mode, codes drawn as their text', async () => {
     const rasterizer = fakeRasterizer();
     const doc = page(text('Shop'), { kind: 'qr', data: 'https://x.test' }, { kind: 'barcode', data: 'B-1' });
-    const bytes = await renderDocument(doc, profile({ commandSet: 'star-graphic', dotsPerLine: 16 }), {
+    const bytes = await renderDocument(doc, printerProfile({ commandSet: 'star-graphic', dotsPerLine: 16 }), {
       rasterizer,
     });
     expect(hex(bytes)).toBe(
@@ -122,7 +125,7 @@ describe('whole pages', () => {
   });
 
   it('TSPL: a QR of size 6 at 8,0 and the text below it from row 182', async () => {
-    const label = profile({ commandSet: 'tspl', label: { widthMm: 2, heightMm: 30, gapMm: 2 } });
+    const label = printerProfile({ commandSet: 'tspl', label: { widthMm: 2, heightMm: 30, gapMm: 2 } });
     const bytes = await renderDocument(page({ kind: 'qr', data: 'POS-9', size: 6 }, text('Latte')), label, {
       rasterizer: fakeRasterizer(),
     });
@@ -138,7 +141,7 @@ describe('whole pages', () => {
   });
 
   it('ZPL: a barcode first pushes the text to row 90', async () => {
-    const label = profile({ commandSet: 'zpl', label: { widthMm: 1, heightMm: 30, gapMm: 2 } });
+    const label = printerProfile({ commandSet: 'zpl', label: { widthMm: 1, heightMm: 30, gapMm: 2 } });
     const bytes = await renderDocument(page({ kind: 'barcode', data: 'A^1' }, text('Tea')), label, {
       rasterizer: fakeRasterizer(),
       copies: 2,
@@ -183,14 +186,14 @@ describe('usesTextMode', () => {
     ],
     ['text mode, whatever the text', page(text('شكرا')), { mode: 'text' }, true],
   ])('%s: %p', (_, doc, fields, expected) => {
-    expect(usesTextMode(doc, profile({ mode: 'auto', ...fields }), true)).toBe(expected);
+    expect(usesTextMode(doc, printerProfile({ mode: 'auto', ...fields }), true)).toBe(expected);
   });
 
   it('prints text without a rasterizer even in raster mode, and never on other command sets', () => {
-    expect(usesTextMode(english, profile({ mode: 'raster' }), false)).toBe(true);
-    expect(usesTextMode(english, profile({ mode: 'raster' }), true)).toBe(false);
+    expect(usesTextMode(english, printerProfile({ mode: 'raster' }), false)).toBe(true);
+    expect(usesTextMode(english, printerProfile({ mode: 'raster' }), true)).toBe(false);
     for (const commandSet of ['star-graphic', 'tspl', 'zpl', 'other']) {
-      expect(usesTextMode(english, profile({ commandSet, mode: 'text' }), true)).toBe(false);
+      expect(usesTextMode(english, printerProfile({ commandSet, mode: 'text' }), true)).toBe(false);
     }
   });
 });
@@ -212,7 +215,7 @@ describe('segmentsOf', () => {
 
 describe('renderDocument', () => {
   it('sends a page whose run is all white as the alignment alone', async () => {
-    const bytes = await renderDocument(page(text(' ')), profile({ dotsPerLine: 16 }), {
+    const bytes = await renderDocument(page(text(' ')), printerProfile({ dotsPerLine: 16 }), {
       rasterizer: blankRasterizer,
     });
     expect(hex(bytes)).toBe('1B 40 1B 74 00 1B 61 00 1B 61 00 1D 21 00 1B 45 00 1B 64 03 1D 56 42 00');
@@ -220,20 +223,24 @@ describe('renderDocument', () => {
 
   it('hands the page direction to the rasterizer with each run', async () => {
     const rasterizer = fakeRasterizer();
-    await renderDocument({ rtl: true, blocks: [text('مرحبا')] }, profile({ mode: 'auto' }), { rasterizer });
+    await renderDocument({ rtl: true, blocks: [text('مرحبا')] }, printerProfile({ mode: 'auto' }), {
+      rasterizer,
+    });
     expect(rasterizer.calls[0].document.rtl).toBe(true);
     expect(rasterizer.calls[0].width).toBe(576);
   });
 
   it('repeats the whole stream for copies, each with its own cut', async () => {
-    const once = await renderDocument(page(text('x')), profile({ mode: 'text' }));
-    const twice = await renderDocument(page(text('x')), profile({ mode: 'text' }), { copies: 2 });
+    const once = await renderDocument(page(text('x')), printerProfile({ mode: 'text' }));
+    const twice = await renderDocument(page(text('x')), printerProfile({ mode: 'text' }), { copies: 2 });
     expect(twice).toEqual(Uint8Array.from([...once, ...once]));
     expect(hex(twice).match(/1D 56 42 00/g)).toHaveLength(2);
   });
 
   it('counts the copies of a label inside its program', async () => {
-    const bytes = await renderDocument(page(text('x')), profile({ commandSet: 'tspl' }), { copies: 2 });
+    const bytes = await renderDocument(page(text('x')), printerProfile({ commandSet: 'tspl' }), {
+      copies: 2,
+    });
     expect(
       Buffer.from(bytes)
         .toString('latin1')
@@ -244,7 +251,7 @@ describe('renderDocument', () => {
   it('prints only the codes of a label without a rasterizer', async () => {
     const bytes = await renderDocument(
       page({ kind: 'qr', data: 'Q', size: 6 }, text('x')),
-      profile({ commandSet: 'tspl', paperWidthMm: 50 }),
+      printerProfile({ commandSet: 'tspl', paperWidthMm: 50 }),
     );
     const program = Buffer.from(bytes).toString('latin1');
     expect(program).toContain('BITMAP 0,0,50,182,0,');
@@ -254,7 +261,7 @@ describe('renderDocument', () => {
   it('places a QR without a size on a label at module size 4, over 4 x 29 + 8 white rows', async () => {
     const bytes = await renderDocument(
       page({ kind: 'qr', data: 'Q' }),
-      profile({ commandSet: 'zpl', paperWidthMm: 1 }),
+      printerProfile({ commandSet: 'zpl', paperWidthMm: 1 }),
     );
     const program = Buffer.from(bytes).toString('utf8');
     expect(program.startsWith(`^XA^CI28^PW8^LL240^LH0,0^FO0,0^GFA,124,124,1,${'00'.repeat(124)}^FS`)).toBe(
@@ -266,22 +273,26 @@ describe('renderDocument', () => {
   it.each([
     [
       'a Star raster page without a rasterizer',
-      profile({ commandSet: 'star-graphic' }),
+      printerProfile({ commandSet: 'star-graphic' }),
       'Star raster printers need a rasterizer',
     ],
     [
       'an unknown command set without a rasterizer',
-      profile({ commandSet: 'laser' }),
+      printerProfile({ commandSet: 'laser' }),
       'This page needs a rasterizer',
     ],
-    ['an unknown code page', profile({ codePage: 'cp000', mode: 'text' }), 'Unknown code page "cp000"'],
+    [
+      'an unknown code page',
+      printerProfile({ codePage: 'cp000', mode: 'text' }),
+      'Unknown code page "cp000"',
+    ],
   ])('fails for %s', async (_, printer, message) => {
     await expect(renderDocument(page(text('x')), printer)).rejects.toThrow(message);
   });
 
   it("fails with the rasterizer's error", async () => {
     const failing: Rasterizer = { render: () => Promise.reject(new Error('Printing is not ready yet')) };
-    await expect(renderDocument(page(text('x')), profile(), { rasterizer: failing })).rejects.toThrow(
+    await expect(renderDocument(page(text('x')), printerProfile(), { rasterizer: failing })).rejects.toThrow(
       'Printing is not ready yet',
     );
   });
@@ -300,9 +311,13 @@ describe('renderDocument', () => {
         });
       },
     };
-    const done = renderDocument(page(text('a'), { kind: 'barcode', data: 'b' }, text('c')), profile(), {
-      rasterizer,
-    });
+    const done = renderDocument(
+      page(text('a'), { kind: 'barcode', data: 'b' }, text('c')),
+      printerProfile(),
+      {
+        rasterizer,
+      },
+    );
     await Promise.resolve();
     expect(order).toEqual(['start a']);
     release(createBitmap(576, 1));
@@ -322,6 +337,6 @@ describe('drawerPulse', () => {
     ['star-line', '1B 40 07'],
     ['star-graphic', '1B 2A 72 52 1B 2A 72 41 1B 2A 72 44 31 00 1B 0C 04 1B 2A 72 42'],
   ])('%s', (commandSet, expected) => {
-    expect(hex(drawerPulse(profile({ commandSet })))).toBe(expected);
+    expect(hex(drawerPulse(printerProfile({ commandSet })))).toBe(expected);
   });
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { apiClient } from '../api/client';
-import { serveFake, type FakeAnswer, type FakeRequest } from '../api/testing/fakeServer';
+import { serveFake, type FakeAnswer, type FakeRequest } from '../test/fakeServer';
 import { USER_STORAGE_KEY, initializeAuth, useAuthStore } from './authStore';
 
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;

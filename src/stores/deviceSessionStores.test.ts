@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { serveFake, type FakeAnswer, type FakeRequest } from '../api/testing/fakeServer';
+import { serveFake, type FakeAnswer, type FakeRequest } from '../test/fakeServer';
 import { deviceInfo } from '../platform/deviceInfo';
 import { DEVICE_STORAGE_KEY, deviceTypeFor, useDeviceStore } from './deviceStore';
 import { SESSION_STORAGE_KEY, useSessionStore } from './sessionStore';

@@ -1,12 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import {
+  render,
+  renderHook,
+  type RenderHookOptions,
+  type RenderOptions,
+} from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import i18n from '../i18n';
+import { createTestQueryClient } from './queryClient';
+
+export { createTestQueryClient };
 
 /** A phone-sized frame with a notch and a home indicator, so screens have insets to keep clear of. */
 export const TEST_SAFE_AREA_METRICS: Metrics = {
@@ -22,30 +30,12 @@ export interface ProviderOptions {
   safeAreaMetrics?: Metrics;
 }
 
-/**
- * A server-state cache for one test: no retries, so a failing fake answers at once, and no
- * garbage-collection timers for finished queries and mutations, so Jest ends as soon as the tests do.
- */
-export function createTestQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
-}
-
-/** Renders a component inside the providers the app root gives every screen. */
-export function renderWithProviders(
-  ui: ReactElement,
-  {
-    navigation = false,
-    queryClient = createTestQueryClient(),
-    safeAreaMetrics = TEST_SAFE_AREA_METRICS,
-    ...options
-  }: ProviderOptions & RenderOptions = {},
-) {
-  function Providers({ children }: { children: ReactNode }) {
+function providers({
+  navigation = false,
+  queryClient,
+  safeAreaMetrics = TEST_SAFE_AREA_METRICS,
+}: ProviderOptions & { queryClient: QueryClient }) {
+  return function Providers({ children }: { children: ReactNode }) {
     const content = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;
     return (
       <QueryClientProvider client={queryClient}>
@@ -56,6 +46,33 @@ export function renderWithProviders(
         </I18nextProvider>
       </QueryClientProvider>
     );
-  }
-  return { ...render(ui, { wrapper: Providers, ...options }), queryClient };
+  };
+}
+
+/** Renders a component inside the providers the app root gives every screen. */
+export function renderWithProviders(
+  ui: ReactElement,
+  {
+    navigation,
+    queryClient = createTestQueryClient(),
+    safeAreaMetrics,
+    ...options
+  }: ProviderOptions & RenderOptions = {},
+) {
+  const wrapper = providers({ navigation, queryClient, safeAreaMetrics });
+  return { ...render(ui, { wrapper, ...options }), queryClient };
+}
+
+/** Runs a hook inside the same providers as `renderWithProviders`. */
+export function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  {
+    navigation,
+    queryClient = createTestQueryClient(),
+    safeAreaMetrics,
+    ...options
+  }: ProviderOptions & RenderHookOptions<Props> = {},
+) {
+  const wrapper = providers({ navigation, queryClient, safeAreaMetrics });
+  return { ...renderHook(hook, { wrapper, ...options }), queryClient };
 }

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { requireUser } from '../auth';
-import { fail, ok, type RouteRequest, type RouteResponse } from '../router';
+import { failWith, ok, type RouteRequest, type RouteResponse } from '../router';
 import type { BackendContext } from '../server';
 import type { Store } from '../store';
 
@@ -18,14 +18,8 @@ export function withUser(ctx: BackendContext, handler: UserHandler) {
   };
 }
 
-/**
- * A failure whose text is under both `message` and `error`: screens show `message`, and the payment
- * screens map `error` to their own texts.
- */
-export function failWith(status: number, text: string): RouteResponse {
-  const answer = fail(status, text);
-  return { ...answer, body: { ...(answer.body as object), error: text } };
-}
+// Route modules take the one failure builder from here, beside the other helpers.
+export { failWith } from '../router';
 
 export function newId(prefix: string): string {
   return `${prefix}-${randomBytes(6).toString('hex')}`;

@@ -29,21 +29,13 @@ interface LiveClient {
   authenticated: boolean;
 }
 
-interface LiveState {
+export interface LiveState {
   clients: Set<LiveClient>;
   auths: SocketAuth[];
 }
 
-// One state per back end, so several back ends in one process (tests) never share sockets.
-const states = new WeakMap<BackendContext, LiveState>();
-
-function stateOf(ctx: BackendContext): LiveState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = { clients: new Set(), auths: [] };
-    states.set(ctx, state);
-  }
-  return state;
+export function createLiveState(): LiveState {
+  return { clients: new Set(), auths: [] };
 }
 
 function sendFrame(socket: WebSocket, frame: unknown) {
@@ -68,7 +60,7 @@ export function handleLiveUpgrade(ctx: BackendContext, wss: WebSocketServer) {
       return;
     }
     const vendorId = decodeURIComponent(match[1]);
-    const { clients, auths } = stateOf(ctx);
+    const { clients, auths } = ctx.live;
     wss.handleUpgrade(req, socket, head, (ws) => {
       const client: LiveClient = { socket: ws, vendorId, authenticated: false };
       clients.add(client);
@@ -123,20 +115,15 @@ export function handleLiveUpgrade(ctx: BackendContext, wss: WebSocketServer) {
 
 /** Drops every live socket as a lost network would (no close frame); returns how many there were. */
 export function dropLiveSockets(ctx: BackendContext): number {
-  const { clients } = stateOf(ctx);
+  const { clients } = ctx.live;
   const count = clients.size;
   for (const client of [...clients]) client.socket.terminate();
   return count;
 }
 
-/** Forgets the auth frames seen so far; the open sockets stay. */
-export function resetLiveLog(ctx: BackendContext): void {
-  stateOf(ctx).auths.length = 0;
-}
-
 /** What the socket side saw so far. */
 export function liveSocketState(ctx: BackendContext) {
-  const { clients, auths } = stateOf(ctx);
+  const { clients, auths } = ctx.live;
   return {
     open: [...clients].map((c) => ({ vendorId: c.vendorId, authenticated: c.authenticated })),
     auths: [...auths],
@@ -147,12 +134,12 @@ export function liveSocketState(ctx: BackendContext) {
  * Outside "/api/v1": the connectivity check the app's probe asks for, and the test controls of the
  * live sockets.
  */
-export const registerSocketRoutes: RouteModule = (router, ctx) => {
+export const registerSocketRoutes: RouteModule = (_router, ctx, outside) => {
   const noContent = () => ({ status: 204 });
-  router.head('!/generate_204', noContent);
-  router.get('!/generate_204', noContent);
+  outside.head('/generate_204', noContent);
+  outside.get('/generate_204', noContent);
 
-  router.get('!/__test/sockets', () => ok(liveSocketState(ctx)));
-  router.post('!/__test/drop-sockets', () => ok({ dropped: dropLiveSockets(ctx) }));
-  router.get('!/__test/events', () => ok(ctx.events.emitted));
+  outside.get('/__test/sockets', () => ok(liveSocketState(ctx)));
+  outside.post('/__test/drop-sockets', () => ok({ dropped: dropLiveSockets(ctx) }));
+  outside.get('/__test/events', () => ok(ctx.events.emitted));
 };

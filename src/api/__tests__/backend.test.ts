@@ -1,31 +1,24 @@
 /** @jest-environment node */
 import { create, type AxiosInstance } from 'axios';
 
-import { startBackend, type Backend } from '../../../e2e/backend/server';
+import { withTestBackend } from '../../test/backend';
 
 // The back end's answers that no API module reads: the order dialogs, the push endpoints, the offline
 // inventory action, and the print-job and payment-key rules a second device runs into.
 
-let backend: Backend;
+const server = withTestBackend();
 let http: AxiosInstance;
 
 function as(userId: string): AxiosInstance {
-  const { accessToken } = backend.ctx.tokens.issue(userId);
+  const { accessToken } = server.backend.ctx.tokens.issue(userId);
   return create({
-    baseURL: `${backend.url}/api/v1`,
+    baseURL: `${server.backend.url}/api/v1`,
     headers: { Authorization: `Bearer ${accessToken}` },
     validateStatus: () => true,
   });
 }
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.ctx.reset();
   http = as('user-1');
 });
 
@@ -70,7 +63,7 @@ describe('push endpoints', () => {
     expect(
       (await http.post('/notifications/register', { fcmToken: 'tok-1', platform: 'android' })).data,
     ).toEqual({ data: { registered: true } });
-    expect(backend.ctx.store.pushTokens).toEqual([
+    expect(server.backend.ctx.store.pushTokens).toEqual([
       { userId: 'user-1', fcmToken: 'tok-1', platform: 'android' },
     ]);
 
@@ -126,11 +119,11 @@ describe('rules between devices', () => {
     expect((await http.post('/pos/payments', { ...dto, orderId: 'order-1' })).status).toBe(201);
     const reuse = await http.post('/pos/payments', { ...dto, orderId: 'order-2' });
     expect(reuse.status).toBe(409);
-    expect(backend.ctx.store.payments.filter((p) => p.clientPaymentId === 'k1')).toHaveLength(1);
+    expect(server.backend.ctx.store.payments.filter((p) => p.clientPaymentId === 'k1')).toHaveLength(1);
   });
 
   it('answers 401 to an expired token', async () => {
-    backend.ctx.tokens.expireAllAccess();
+    server.backend.ctx.tokens.expireAllAccess();
     expect((await http.get('/pos/tables')).status).toBe(401);
   });
 });

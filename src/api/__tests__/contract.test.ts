@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { startBackend, type Backend } from '../../../e2e/backend/server';
-import { bindAuthSession, setApiBaseUrl } from '../client';
+import { withTestBackend } from '../../test/backend';
+import { bindAuthSession } from '../client';
 import {
   customersApi,
   inventoryApi,
@@ -15,7 +15,7 @@ import {
   tablesApi,
 } from '..';
 import { customerNameOf, discountOf, orderNotesOf, orderTypeOf } from '../mappers';
-import { failure } from '../testing/failure';
+import { failure } from '../../test/failure';
 
 // The client reads its start address from the environment table; the test points it at the back end.
 jest.mock('../../config', () => ({
@@ -24,17 +24,15 @@ jest.mock('../../config', () => ({
 
 const VENDOR_ID = 'vendor-1';
 
-let backend: Backend;
+const server = withTestBackend();
 let accessToken: string | null = null;
 
 /** Signs in as one of the seed staff straight through the back end's token book. */
 function signInAs(userId: string) {
-  accessToken = backend.ctx.tokens.issue(userId).accessToken;
+  accessToken = server.backend.ctx.tokens.issue(userId).accessToken;
 }
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-  setApiBaseUrl(`${backend.url}/api/v1`);
+beforeAll(() => {
   bindAuthSession({
     getAccessToken: () => accessToken,
     refreshAccessToken: () => Promise.reject(new Error('no refresh in this test')),
@@ -44,13 +42,9 @@ beforeAll(async () => {
   });
 });
 
-afterAll(async () => {
-  bindAuthSession(null);
-  await backend.close();
-});
+afterAll(() => bindAuthSession(null));
 
 beforeEach(() => {
-  backend.ctx.reset();
   signInAs('user-1');
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -59,7 +53,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const lastRequest = () => backend.ctx.received[backend.ctx.received.length - 1];
+const lastRequest = () => server.backend.ctx.received[server.backend.ctx.received.length - 1];
 
 describe('every endpoint needs a signed-in user', () => {
   it.each([
@@ -252,17 +246,19 @@ describe('inventoryApi', () => {
   it('works the new stock out from the stock the server has now, not from a stale record', async () => {
     const shown = await inventoryApi.getIngredientById('ing-1');
     // A sale elsewhere deducts stock after the screen loaded the ingredient.
-    backend.ctx.store.ingredients.find((i) => i.id === 'ing-1')!.stockQuantity = 10;
+    server.backend.ctx.store.ingredients.find((i) => i.id === 'ing-1')!.stockQuantity = 10;
     await inventoryApi.adjustStock(shown, { type: 'RESTOCK', quantity: 2.5 });
     expect(lastRequest().body).toEqual({ stockQuantity: 12.5 });
   });
 
   it('writes nothing when the fresh read fails', async () => {
-    backend.ctx.store.ingredients = backend.ctx.store.ingredients.filter((i) => i.id !== 'ing-1');
+    server.backend.ctx.store.ingredients = server.backend.ctx.store.ingredients.filter(
+      (i) => i.id !== 'ing-1',
+    );
     await expect(
       inventoryApi.adjustStock({ id: 'ing-1' }, { type: 'ADJUSTMENT', quantity: 7 }),
     ).rejects.toThrow('Ingredient not found');
-    expect(backend.ctx.received.some((r) => r.method === 'PATCH')).toBe(false);
+    expect(server.backend.ctx.received.some((r) => r.method === 'PATCH')).toBe(false);
   });
 });
 
@@ -345,7 +341,7 @@ describe('reportsApi', () => {
     expect(report.topItems[0].quantity).toBeGreaterThanOrEqual(
       report.topItems[report.topItems.length - 1].quantity,
     );
-    const paths = backend.ctx.received
+    const paths = server.backend.ctx.received
       .slice(-2)
       .map((r) => r.path)
       .sort();

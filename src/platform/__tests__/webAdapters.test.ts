@@ -121,35 +121,52 @@ describe('colour scheme in the browser', () => {
 });
 
 describe('system alert in the browser', () => {
-  function loadShowAlert(): ShowAlert {
+  function load(): { show: ShowAlert; queue: typeof import('../alertQueue') } {
     let show!: ShowAlert;
+    let queue!: typeof import('../alertQueue');
     jest.isolateModules(() => {
       show = jest.requireActual<{ showAlert: ShowAlert }>('../alert.web').showAlert;
+      queue = jest.requireActual<typeof import('../alertQueue')>('../alertQueue');
     });
-    return show;
+    return { show, queue };
   }
 
   afterEach(() => jest.restoreAllMocks());
 
-  test('a message with one button is a plain alert that then presses it', () => {
-    const alert = jest.spyOn(window, 'alert').mockImplementation(() => undefined);
-    const onPress = jest.fn();
-    loadShowAlert()('Title', 'Body', [{ text: 'OK', onPress }]);
-    expect(alert).toHaveBeenCalledWith('Title\n\nBody');
-    expect(onPress).toHaveBeenCalledTimes(1);
+  test('alerts queue in order for the page instead of blocking it, and an answer presses one button once', () => {
+    const native = [jest.spyOn(window, 'alert'), jest.spyOn(window, 'confirm')];
+    const { show, queue } = load();
+    const presses: string[] = [];
+    show('Switch?', 'Really', [
+      { text: 'Cancel', style: 'cancel', onPress: () => presses.push('cancel') },
+      // A handler that raises another alert puts it behind the one already waiting.
+      { text: 'Switch', onPress: () => (presses.push('switch'), show('Switched')) },
+    ]);
+    show('Second');
+    expect(native.map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+
+    const first = queue.currentAlert()!;
+    expect(first).toMatchObject({ title: 'Switch?', message: 'Really' });
+    queue.answerAlert(first.id, first.buttons[1]);
+    queue.answerAlert(first.id, first.buttons[1]);
+    expect(presses).toEqual(['switch']);
+    expect(queue.currentAlert()?.title).toBe('Second');
+    queue.answerAlert(queue.currentAlert()!.id);
+    expect(queue.currentAlert()?.title).toBe('Switched');
   });
 
   test.each([
-    [true, 'confirm'],
-    [false, 'cancel'],
-  ])('a confirmation answered %p presses the %s button', (answer, pressed) => {
-    jest.spyOn(window, 'confirm').mockImplementation(() => answer);
-    const presses: string[] = [];
-    loadShowAlert()('Switch?', undefined, [
-      { text: 'Cancel', style: 'cancel', onPress: () => presses.push('cancel') },
-      { text: 'Later', onPress: () => presses.push('later') },
-      { text: 'Switch', onPress: () => presses.push('confirm') },
-    ]);
-    expect(presses).toEqual([pressed]);
+    ['the cancel-style button', [{ text: 'Go' }, { text: 'Stop', style: 'cancel' as const }], 'Stop'],
+    ['nothing but closing an alert with only its plain button', [], undefined],
+  ])('Escape presses %s', (_case, buttons, pressed) => {
+    const { show, queue } = load();
+    show('Title', undefined, buttons);
+    expect(queue.escapeAnswerOf(queue.currentAlert()!)).toEqual({ button: pressed && buttons[1] });
+  });
+
+  test('Escape makes no choice the alert leaves to the user', () => {
+    const { show, queue } = load();
+    show('Stay?', undefined, [{ text: 'Stay signed in' }]);
+    expect(queue.escapeAnswerOf(queue.currentAlert()!)).toBeNull();
   });
 });

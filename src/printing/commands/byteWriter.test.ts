@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { hex } from '../testing/hex';
+import { hex } from '../../test/hex';
 import { createByteWriter, lowHigh, repeatCopies } from './byteWriter';
 
 describe('createByteWriter', () => {

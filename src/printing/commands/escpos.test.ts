@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { DEFAULT_PROFILE, type PrinterProfile } from '../profile';
 import { createBitmap } from '../raster/bitmap';
-import { asciiHex, hex } from '../testing/hex';
+import { asciiHex, hex } from '../../test/hex';
 import { createByteWriter, type ByteWriter } from './byteWriter';
 import {
   escposBarcode,
@@ -13,8 +12,8 @@ import {
   escposQr,
   escposRaster,
 } from './escpos';
+import { printerProfile } from '../../test/printerProfile';
 
-const profile = (fields: Partial<PrinterProfile> = {}): PrinterProfile => ({ ...DEFAULT_PROFILE, ...fields });
 const written = (write: (writer: ByteWriter) => unknown) => {
   const writer = createByteWriter();
   write(writer);
@@ -30,16 +29,16 @@ describe('escposInit', () => {
     ["the printer's own table 45", { codePage: 'cp866', codePageNumber: 45 }, '1B 40 1B 74 2D'],
     ["the printer's own table 0", { codePage: 'cp1252', codePageNumber: 0 }, '1B 40 1B 74 00'],
   ])('resets and selects %s', (_, fields, expected) => {
-    expect(written((w) => escposInit(w, profile(fields)))).toBe(expected);
+    expect(written((w) => escposInit(w, printerProfile(fields)))).toBe(expected);
   });
 
   it('fails on a code page it does not know, even with a table number', () => {
-    expect(() => escposInit(createByteWriter(), profile({ codePage: 'latin9' }))).toThrow(
+    expect(() => escposInit(createByteWriter(), printerProfile({ codePage: 'latin9' }))).toThrow(
       'Unknown code page "latin9"',
     );
-    expect(() => escposInit(createByteWriter(), profile({ codePage: 'latin9', codePageNumber: 3 }))).toThrow(
-      'Unknown code page',
-    );
+    expect(() =>
+      escposInit(createByteWriter(), printerProfile({ codePage: 'latin9', codePageNumber: 3 })),
+    ).toThrow('Unknown code page');
   });
 });
 
@@ -50,19 +49,19 @@ describe('escposLine', () => {
     [{ text: '#7', align: 'right', bold: false, size: 'xlarge' }, '1B 61 02 1B 45 00 1D 21 22 23 37 0A'],
     [{ text: '', align: 'left', bold: false, size: 'normal' }, '1B 61 00 1B 45 00 1D 21 00 0A'],
   ] as const)('sets alignment, bold and size before every line: %j', (line, expected) => {
-    expect(written((w) => escposLine(w, line, profile()))).toBe(expected);
+    expect(written((w) => escposLine(w, line, printerProfile()))).toBe(expected);
   });
 
   it("encodes the text in the profile's code page", () => {
     const line = { text: '€ ñ', align: 'left', bold: false, size: 'normal' } as const;
-    expect(written((w) => escposLine(w, line, profile({ codePage: 'cp858' })))).toBe(
+    expect(written((w) => escposLine(w, line, printerProfile({ codePage: 'cp858' })))).toBe(
       '1B 61 00 1B 45 00 1D 21 00 D5 20 A4 0A',
     );
   });
 
   it('writes control characters of the data as "?" so a note cannot cut or open the drawer', () => {
     const line = { text: 'A\u001bp\u0000\u001dV', align: 'left', bold: false, size: 'normal' } as const;
-    expect(written((w) => escposLine(w, line, profile()))).toBe(
+    expect(written((w) => escposLine(w, line, printerProfile()))).toBe(
       '1B 61 00 1B 45 00 1D 21 00 41 3F 70 3F 3F 56 0A',
     );
   });
@@ -184,7 +183,7 @@ describe('escposFinish', () => {
       '1B 61 00 1D 21 00 1B 45 00 1B 70 00 19 FA 1B 64 02',
     ],
   ])('%s', (_, fields, expected) => {
-    expect(written((w) => escposFinish(w, profile(fields)))).toBe(expected);
+    expect(written((w) => escposFinish(w, printerProfile(fields)))).toBe(expected);
   });
 });
 

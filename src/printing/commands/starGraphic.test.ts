@@ -1,14 +1,12 @@
 /** @jest-environment node */
-import { DEFAULT_PROFILE, type PrinterProfile } from '../profile';
+import type { PrinterProfile } from '../profile';
 import { createBitmap } from '../raster/bitmap';
-import { hex } from '../testing/hex';
+import { hex } from '../../test/hex';
 import { starGraphicDocument, starGraphicDrawerPulse } from './starGraphic';
+import { printerProfile } from '../../test/printerProfile';
 
-const profile = (fields: Partial<PrinterProfile> = {}): PrinterProfile => ({
-  ...DEFAULT_PROFILE,
-  commandSet: 'star-graphic',
-  ...fields,
-});
+const profile = (fields: Partial<PrinterProfile> = {}) =>
+  printerProfile({ commandSet: 'star-graphic', ...fields });
 
 describe('starGraphicDocument', () => {
   const bitmap = createBitmap(16, 2);

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { DEFAULT_PROFILE, type PrinterProfile } from '../profile';
+import type { PrinterProfile } from '../profile';
 import { createBitmap } from '../raster/bitmap';
-import { asciiHex, hex } from '../testing/hex';
+import { asciiHex, hex } from '../../test/hex';
 import { createByteWriter, type ByteWriter } from './byteWriter';
 import {
   starBarcode,
@@ -14,12 +14,10 @@ import {
   starRaster,
   starTextCodePage,
 } from './starLine';
+import { printerProfile } from '../../test/printerProfile';
 
-const profile = (fields: Partial<PrinterProfile> = {}): PrinterProfile => ({
-  ...DEFAULT_PROFILE,
-  commandSet: 'star-line',
-  ...fields,
-});
+const profile = (fields: Partial<PrinterProfile> = {}) =>
+  printerProfile({ commandSet: 'star-line', ...fields });
 const written = (write: (writer: ByteWriter) => unknown) => {
   const writer = createByteWriter();
   write(writer);

@@ -1,16 +1,13 @@
 /** @jest-environment node */
-import { DEFAULT_PROFILE, type PrinterProfile } from '../profile';
+import { DEFAULT_LABEL, type PrinterProfile } from '../profile';
 import { createBitmap } from '../raster/bitmap';
-import { hex } from '../testing/hex';
+import { hex } from '../../test/hex';
 import { tsplLabel, tsplQuoted } from './tspl';
 import type { LabelCode } from './types';
+import { printerProfile } from '../../test/printerProfile';
 
-const profile = (fields: Partial<PrinterProfile> = {}): PrinterProfile => ({
-  ...DEFAULT_PROFILE,
-  commandSet: 'tspl',
-  label: { widthMm: 50, heightMm: 30, gapMm: 2 },
-  ...fields,
-});
+const profile = (fields: Partial<PrinterProfile> = {}) =>
+  printerProfile({ commandSet: 'tspl', label: { ...DEFAULT_LABEL }, ...fields });
 const text = (bytes: Uint8Array) => Buffer.from(bytes).toString('latin1');
 
 describe('tsplLabel', () => {

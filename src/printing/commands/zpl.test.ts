@@ -1,14 +1,11 @@
 /** @jest-environment node */
-import { DEFAULT_PROFILE, type PrinterProfile } from '../profile';
+import { DEFAULT_LABEL, type PrinterProfile } from '../profile';
 import { createBitmap } from '../raster/bitmap';
 import { zplFieldData, zplLabel } from './zpl';
+import { printerProfile } from '../../test/printerProfile';
 
-const profile = (fields: Partial<PrinterProfile> = {}): PrinterProfile => ({
-  ...DEFAULT_PROFILE,
-  commandSet: 'zpl',
-  label: { widthMm: 50, heightMm: 30, gapMm: 2 },
-  ...fields,
-});
+const profile = (fields: Partial<PrinterProfile> = {}) =>
+  printerProfile({ commandSet: 'zpl', label: { ...DEFAULT_LABEL }, ...fields });
 const text = (bytes: Uint8Array) => Buffer.from(bytes).toString('utf8');
 
 describe('zplLabel', () => {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { TEST_CONTEXT, describeBlocks, testOrder } from '../testing/documents';
+import { TEST_CONTEXT, describeBlocks, testOrder } from '../../test/printDocuments';
 import { itemLabelDocument } from './itemLabel';
 
 describe('itemLabelDocument', () => {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createBitmap } from '../raster/bitmap';
-import { TEST_CONTEXT, describeBlocks, testOrder } from '../testing/documents';
+import { TEST_CONTEXT, describeBlocks, testOrder } from '../../test/printDocuments';
 import { receiptDocument } from './receipt';
 
 const store = { name: 'Café Lune', address: '1 Quay St', phone: '555-0100' };

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { DEFAULT_PROFILE } from '../profile';
 import { MAKER_URL } from '../../config/settings';
-import { TEST_CONTEXT, describeBlocks } from '../testing/documents';
+import { TEST_CONTEXT, describeBlocks } from '../../test/printDocuments';
 import { testPageDocument } from './testPage';
 
 describe('testPageDocument', () => {

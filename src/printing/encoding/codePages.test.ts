@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { execFileSync } from 'node:child_process';
 
-import { hex } from '../testing/hex';
+import { hex } from '../../test/hex';
 import { CODE_PAGES, canEncode, codePage, encodeText, type CodePageName } from './codePages';
 
 /** The same pages under the names an independent converter knows them by. */

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { PNG } from 'pngjs';
 
-import { encodePng, type PngFixture } from '../testing/pngFixture';
+import { encodePng, type PngFixture } from '../../test/pngFixture';
 import { decodePng } from './png';
 
 const CHANNELS: Record<number, number> = { 0: 1, 2: 3, 4: 2, 6: 4 };

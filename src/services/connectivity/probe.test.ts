@@ -3,7 +3,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { useAuthStore } from '../../stores/authStore';
-import { withTestBackend } from '../testing/backend';
+import { withTestBackend } from '../../test/backend';
 import { probeConnectivity, PROBE_TIMEOUT_MS } from './probe';
 
 const server = withTestBackend();

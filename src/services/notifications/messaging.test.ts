@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { push } from '../../platform/push';
 import { getInitialNotificationData, getToken, onMessage, requestPermission } from './messaging';
-import { pushControl } from './testing/fakePush';
+import { pushControl } from '../../test/fakePush';
 
-jest.mock('../../platform/push', () => jest.requireActual('./testing/fakePush'));
+jest.mock('../../platform/push', () => jest.requireActual('../../test/fakePush'));
 
 beforeEach(() => {
   pushControl.reset();

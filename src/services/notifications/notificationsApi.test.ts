@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { useAuthStore } from '../../stores/authStore';
-import { withTestBackend } from '../testing/backend';
+import { withTestBackend } from '../../test/backend';
 import { notificationsApi, registerTokenWithBackend, toNotificationPreferences } from './notificationsApi';
 
 const server = withTestBackend({ signInAs: 'user-1' });

@@ -11,10 +11,10 @@ import { Text } from 'react-native';
 import { apiClient } from '../../api/client';
 import { showAlert } from '../../platform/alert';
 import { useNotificationStore } from './notificationStore';
-import { pushControl } from './testing/fakePush';
+import { pushControl } from '../../test/fakePush';
 import { useNotifications } from './useNotifications';
 
-jest.mock('../../platform/push', () => jest.requireActual('./testing/fakePush'));
+jest.mock('../../platform/push', () => jest.requireActual('../../test/fakePush'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const Root = createNativeStackNavigator();

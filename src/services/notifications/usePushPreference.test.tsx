@@ -1,20 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
+import { renderHookWithProviders } from '../../test/render';
 import { notificationsApi } from './notificationsApi';
 import { useNotificationStore } from './notificationStore';
 import { notificationKeys, usePushPreference } from './usePushPreference';
 
 function setup() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  const hook = renderHook(() => usePushPreference(), { wrapper });
-  return { client, hook };
+  const hook = renderHookWithProviders(() => usePushPreference());
+  return { client: hook.queryClient, hook };
 }
 
 beforeEach(() => {

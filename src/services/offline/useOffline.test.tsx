@@ -1,15 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { useAuthStore } from '../../stores/authStore';
+import { createTestQueryClient, renderHookWithProviders } from '../../test/render';
 import { useConnectionStore } from '../connectivity/connectionStore';
 import { useOfflineStore } from './offlineStore';
 import type { SyncResult } from './syncManager';
 import { useOffline } from './useOffline';
 
 function render(enabled: boolean, result: SyncResult) {
-  const client = new QueryClient();
+  const client = createTestQueryClient();
   client.setQueryData(['orders', {}], { orders: [], total: 0 });
   client.setQueryData(['payments', 'order', 'o-1'], { payments: [], balanceDue: 5 });
   client.setQueryData(['ingredients'], []);
@@ -30,11 +29,8 @@ function render(enabled: boolean, result: SyncResult) {
       clear: async () => undefined,
     },
   };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  const hook = renderHook(({ on }: { on: boolean }) => useOffline({ enabled: on, deps }), {
-    wrapper,
+  const hook = renderHookWithProviders(({ on }: { on: boolean }) => useOffline({ enabled: on, deps }), {
+    queryClient: client,
     initialProps: { on: enabled },
   });
   return { client, sync, hook };

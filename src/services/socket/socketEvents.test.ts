@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { QueryClient } from '@tanstack/react-query';
-
+import { createTestQueryClient } from '../../test/queryClient';
 import { SocketService } from './socketService';
 import {
   handleSocketEvent,
@@ -68,7 +67,7 @@ describe('what each event does to the cache', () => {
   });
 
   test('with a real cache, the pushed order shows under the detail key and the lists go stale', async () => {
-    const client = new QueryClient();
+    const client = createTestQueryClient();
     client.setQueryData(['orders', {}], { orders: [], total: 0 });
     handleSocketEvent('order:updated', client, { id: 'o-9', status: 'DELIVERED' }, false);
     expect(client.getQueryData(['orders', 'o-9'])).toMatchObject({ id: 'o-9', status: 'DELIVERED' });

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
 
-import { serveFake, type FakeAnswer, type FakeRequest } from '../../../api/testing/fakeServer';
+import { serveFake, type FakeAnswer, type FakeRequest } from '../../../test/fakeServer';
 import { showAlert } from '../../../platform/alert';
 import { useDeviceStore } from '../../../stores';
 import { DeviceRegistrationScreen } from '../DeviceRegistrationScreen';
-import { fakeNavigation } from '../testing/fakeNavigation';
+import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders as renderScreen } from '../../../test/render';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));

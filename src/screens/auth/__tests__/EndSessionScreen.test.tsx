@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { serveFake, type FakeAnswer, type FakeRequest } from '../../../api/testing/fakeServer';
+import { serveFake, type FakeAnswer, type FakeRequest } from '../../../test/fakeServer';
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { useSessionStore } from '../../../stores';
 import { endSessionConfirmText, EndSessionScreen, varianceText } from '../EndSessionScreen';
-import { fakeNavigation } from '../testing/fakeNavigation';
+import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders as renderScreen } from '../../../test/render';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));

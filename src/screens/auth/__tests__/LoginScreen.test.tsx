@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { serveFake, type FakeAnswer, type FakeRequest } from '../../../api/testing/fakeServer';
+import { serveFake, type FakeAnswer, type FakeRequest } from '../../../test/fakeServer';
 import { useStartupStore } from '../../../app/startupState';
 import { showAlert } from '../../../platform/alert';
 import { useAuthStore } from '../../../stores';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { serveFake, type FakeAnswer, type FakeRequest } from '../../../api/testing/fakeServer';
+import { serveFake, type FakeAnswer, type FakeRequest } from '../../../test/fakeServer';
 import { useStartupStore } from '../../../app/startupState';
 import { biometrics } from '../../../platform/biometrics';
 import { useAuthStore } from '../../../stores';

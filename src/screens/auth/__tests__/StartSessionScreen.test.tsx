@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { serveFake, type FakeAnswer, type FakeRequest } from '../../../api/testing/fakeServer';
+import { serveFake, type FakeAnswer, type FakeRequest } from '../../../test/fakeServer';
 import { showAlert } from '../../../platform/alert';
 import { useDeviceStore, useSessionStore } from '../../../stores';
 import { StartSessionScreen } from '../StartSessionScreen';
-import { fakeNavigation } from '../testing/fakeNavigation';
+import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders as renderScreen } from '../../../test/render';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));

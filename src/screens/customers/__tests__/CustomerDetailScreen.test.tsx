@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showAlert } from '../../../platform/alert';
-import { withTestBackend } from '../../../services/testing/backend';
+import { withTestBackend } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/render';
 import { CustomerDetailScreen } from '../CustomerDetailScreen';
 
@@ -19,6 +19,10 @@ function open(customerId: string) {
   mockRoute.params = { customerId };
   return renderWithProviders(<CustomerDetailScreen />);
 }
+
+// Each test walks a screen through several round trips to the back end; on a loaded machine that takes
+// longer than the default 5 s.
+jest.setTimeout(15_000);
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

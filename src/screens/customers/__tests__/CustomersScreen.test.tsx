@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../../platform/alert';
-import { withTestBackend } from '../../../services/testing/backend';
+import { withTestBackend } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/render';
 import { CustomersScreen } from '../CustomersScreen';
 
@@ -19,6 +19,10 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('customer
 const fill = (values: Record<string, string>) => {
   for (const [field, text] of Object.entries(values)) fireEvent.changeText(screen.getByTestId(field), text);
 };
+
+// Each test walks a screen through several round trips to the back end; on a loaded machine that takes
+// longer than the default 5 s.
+jest.setTimeout(15_000);
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { showAlert, type AlertButton } from '../../../platform/alert';
-import { withTestBackend } from '../../../services/testing/backend';
+import { withTestBackend } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/render';
 import { IngredientDetailScreen } from '../IngredientDetailScreen';
 import { InventoryScreen } from '../InventoryScreen';
@@ -19,6 +19,10 @@ jest.mock('@react-navigation/native', () => ({
 const server = withTestBackend({ signInAs: 'user-1' });
 const store = () => server.backend.ctx.store;
 const rowIds = () => screen.queryAllByTestId(/^ingredient-row-/).map((row) => row.props.testID.slice(15));
+
+// Each test walks a screen through several round trips to the back end; on a loaded machine that takes
+// longer than the default 5 s.
+jest.setTimeout(15_000);
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { createAppQueryClient } from '../../../app/queryClient';
-import { serveFake, type FakeAnswer } from '../../../api/testing/fakeServer';
+import { serveFake, type FakeAnswer } from '../../../test/fakeServer';
 import { renderWithProviders } from '../../../test/render';
 import { lightTheme } from '../../../theme';
 import { ReportsScreen } from '../ReportsScreen';

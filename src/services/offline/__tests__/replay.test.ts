@@ -4,7 +4,7 @@ import { AxiosError, create } from 'axios';
 
 import { apiClient } from '../../../api/client';
 import { useAuthStore } from '../../../stores/authStore';
-import { withTestBackend } from '../../testing/backend';
+import { withTestBackend } from '../../../test/backend';
 import { OfflineQueueManager } from '../offlineQueue';
 import { SyncManager, type SyncRequest } from '../syncManager';
 

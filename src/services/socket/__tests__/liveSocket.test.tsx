@@ -1,8 +1,6 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { create, type AxiosInstance } from 'axios';
-import type { ReactNode } from 'react';
 import WebSocket from 'ws';
 
 import { dropLiveSockets, liveSocketState } from '../../../../e2e/backend/routes/socket';
@@ -12,7 +10,10 @@ import { ordersApi } from '../../../api/orders';
 import { useAuthStore } from '../../../stores/authStore';
 import { socketAddressFor } from '../socketAddress';
 import { CONNECTION_EVENT, SocketService, type SocketLike } from '../socketService';
-import { withTestBackend } from '../../testing/backend';
+import { withTestBackend } from '../../../test/backend';
+import { createTestQueryClient } from '../../../test/queryClient';
+import { renderHookWithProviders } from '../../../test/render';
+import { CASHIER } from '../../../test/seed';
 import { bindSocketEvents, useSocket } from '../useSocket';
 
 const server = withTestBackend();
@@ -122,7 +123,7 @@ describe('against the test back end', () => {
 
   test('changes made through the REST routes reach the cache', async () => {
     const service = liveService();
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    const client = createTestQueryClient();
     const unbind = bindSocketEvents(service, client);
     const { accessToken } = backend.ctx.tokens.issue('user-1');
     const authenticated = nextConnection(service, true);
@@ -168,14 +169,9 @@ describe('against the test back end', () => {
 
   test('a reconnection after a token refresh authenticates with the new token', async () => {
     const service = liveService();
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    );
 
-    const signIn = (
-      await apiClient.post('/auth/login', { email: 'cashier@harbour.test', password: 'secret123' })
-    ).data.data;
+    const signIn = (await apiClient.post('/auth/login', { email: CASHIER.email, password: CASHIER.password }))
+      .data.data;
     await act(async () => {
       await useAuthStore
         .getState()
@@ -184,7 +180,7 @@ describe('against the test back end', () => {
     });
 
     const authenticated = nextConnection(service, true);
-    const hook = renderHook(() => useSocket({ service }), { wrapper });
+    const hook = renderHookWithProviders(() => useSocket({ service }));
     await act(() => authenticated);
 
     // The access token runs out; the next request renews it through the one shared refresh.
@@ -208,6 +204,6 @@ describe('against the test back end', () => {
     expect(service.isManuallyDisconnected).toBe(true);
     await until(() => liveSocketState(backend.ctx).open.length === 0);
     hook.unmount();
-    client.clear();
+    hook.queryClient.clear();
   });
 });

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { apiClient, requestPath } from '../client';
+import { apiClient, requestPath } from '../api/client';
 
 /** One request as the fake server saw it. */
 export interface FakeRequest {

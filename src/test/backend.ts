@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, jest } from '@jest/globals';
 
-import { startBackend, type Backend } from '../../../e2e/backend/server';
-import { apiClient, setApiBaseUrl } from '../../api/client';
-import { useAuthStore } from '../../stores/authStore';
+import { startBackend, type Backend } from '../../e2e/backend/server';
+import { apiClient, setApiBaseUrl } from '../api/client';
+import { useAuthStore } from '../stores/authStore';
 
 export interface TestBackendOptions {
   /** The seeded staff member signed in before each test (tokens from the back end's token book), or null. */

@@ -1,5 +1,5 @@
-import { ENGLISH_LABELS } from '../documents/labels';
-import type { DocumentBlock, PrintContext, PrintDocument, PrintOrder } from '../documents/types';
+import { ENGLISH_LABELS } from '../printing/documents/labels';
+import type { DocumentBlock, PrintContext, PrintDocument, PrintOrder } from '../printing/documents/types';
 
 /** Test helpers: a context with plain money and ISO dates, and a page's blocks as short texts. */
 export const TEST_CONTEXT: PrintContext = {

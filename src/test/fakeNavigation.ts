@@ -1,4 +1,4 @@
-import type { GateNavigation } from '../../../app/navigation/gateNavigation';
+import type { GateNavigation } from '../app/navigation/gateNavigation';
 
 export interface FakeNavigation extends GateNavigation {
   dispatch: jest.Mock;

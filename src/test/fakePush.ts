@@ -1,11 +1,11 @@
-import type { PushAuthorizationStatus, PushMessaging, RemoteMessage } from '../../../platform/push.types';
+import type { PushAuthorizationStatus, PushMessaging, RemoteMessage } from '../platform/push.types';
 
 type Listener<T> = (value: T) => void;
 
 /**
  * A push client for tests: the test sets what it answers and delivers messages, taps and token
  * changes itself. Tests swap it in for the platform adapter with
- * `jest.mock('<path>/platform/push', () => jest.requireActual('<path>/testing/fakePush'))`.
+ * `jest.mock('<path>/platform/push', () => jest.requireActual('<path>/test/fakePush'))`.
  */
 export const pushControl = {
   apiLevel: 34 as number | null,

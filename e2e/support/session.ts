@@ -1,0 +1,47 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { SEED_STAFF } from '../backend/seed';
+import { BACKEND_URL } from './backend';
+
+/** The seeded cashier, the usual account of a browser test. */
+export const CASHIER = { email: SEED_STAFF[0].email, password: SEED_STAFF[0].password };
+
+/**
+ * A fresh device through the three gates: signs in by e-mail, registers the device and opens a cash
+ * session with the suggested float, then waits for the main tabs.
+ */
+export async function signInToMainTabs(page: Page, deviceName = 'Counter 1', account = CASHIER) {
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-email').fill(account.email);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('device-registration-screen')).toBeVisible();
+  await page.getByTestId('device-name').fill(deviceName);
+  await page.getByTestId('device-register').click();
+  await expect(page.getByTestId('start-session-screen')).toBeVisible();
+  await page.getByTestId('session-start').click();
+  await expect(page.getByTestId('tab-orders')).toBeVisible();
+}
+
+/**
+ * Another client of the same restaurant, talking to the back end directly: signs in and sends what it
+ * is asked with its own bearer token.
+ */
+export async function otherClient(request: APIRequestContext, account = CASHIER) {
+  const login = await request.post(`${BACKEND_URL}/api/v1/auth/login`, { data: account });
+  const { accessToken } = ((await login.json()) as { data: { accessToken: string } }).data;
+  const headers = { Authorization: `Bearer ${accessToken}` };
+  return {
+    async post(path: string, data?: unknown) {
+      const res = await request.post(`${BACKEND_URL}/api/v1${path}`, { headers, data });
+      expect(res.ok(), `POST ${path}: ${res.status()}`).toBe(true);
+      return ((await res.json()) as { data: unknown }).data;
+    },
+    async get(path: string) {
+      const res = await request.get(`${BACKEND_URL}/api/v1${path}`, { headers });
+      expect(res.ok(), `GET ${path}: ${res.status()}`).toBe(true);
+      return ((await res.json()) as { data: unknown }).data;
+    },
+  };
+}

@@ -1,0 +1,49 @@
+/**
+ * How this device reaches printers: which link a printer record names (`targetFor`), delivering and
+ * testing a byte stream over it (`transport`), and finding printers for the printer form. A link
+ * only moves bytes; the print service decides what goes where.
+ */
+import { bleCentral } from '../../platform/ble';
+import { IS_WEB } from '../../platform/flags';
+import { findNativePrinterModule } from '../../platform/nativePrinterModule';
+import { runtimePermissions } from '../../platform/permissions';
+import { tcpConnector } from '../../platform/tcp';
+import { createBleLink } from './ble';
+import { createNativePrinter } from './nativePrinter';
+import { createBluetoothPermissions } from './permissions';
+import { targetOfRecord, type PrinterAddress } from './targets';
+import { createTcpLink } from './tcp';
+import { createTransport, linksOffered } from './transport';
+import type { LinkKind, PrintTarget } from './types';
+
+export type { BleDeviceSeen, BondedDevice, BuiltInPrinter, LinkKind, PrintTarget, UsbDevice } from './types';
+export { BUILTIN_IMIN, DEFAULT_PRINTER_PORT, usbPathFor, type PrinterAddress } from './targets';
+export { TCP_TIMING, createTcpLink, type TcpLink, type TcpTiming } from './tcp';
+export { BLE_TIMING, createBleLink, type BleLink, type BleLinkDeps, type BleTiming } from './ble';
+export { NATIVE_PRINTER_ABSENT, createNativePrinter, type NativePrinter } from './nativePrinter';
+export { createTransport, type Links, type Transport } from './transport';
+
+/**
+ * The link over which this device sends a printer's bytes, or null when it does not reach the
+ * printer (the print service then leaves a job for a print station). The browser build reaches no
+ * printer at all: browsers offer neither raw TCP nor Bluetooth printing.
+ */
+export function targetFor(printer: PrinterAddress): PrintTarget | null {
+  return IS_WEB ? null : targetOfRecord(printer);
+}
+
+export const ensureBluetoothPermissions = createBluetoothPermissions(runtimePermissions);
+
+const tcp = createTcpLink(tcpConnector);
+const ble = createBleLink({ central: bleCentral, ensurePermissions: ensureBluetoothPermissions });
+
+export const nativePrinter = createNativePrinter(findNativePrinterModule, ensureBluetoothPermissions);
+export const transport = createTransport({ tcp, ble, nativePrinter });
+
+export const { sendTcp, checkTcp, scanSubnet } = tcp;
+export const { sendBle, checkBle, scanBle } = ble;
+
+/** The link kinds the printer form offers on this device, in the form's order. */
+export function supportedLinks(): LinkKind[] {
+  return linksOffered(nativePrinter.available());
+}

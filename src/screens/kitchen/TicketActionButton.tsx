@@ -1,0 +1,73 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable } from 'react-native';
+
+import { makeStyles, Text, useAppTheme, type AppTheme } from '../../theme';
+
+export type TicketAction = 'start' | 'ready' | 'serve';
+
+interface ActionRow {
+  action: TicketAction;
+  title: string;
+  color: (theme: AppTheme) => string;
+}
+
+/** The one action each open status offers; served, cancelled and unknown tickets offer none. */
+export const TICKET_ACTIONS: Readonly<Record<string, ActionRow>> = {
+  NEW: { action: 'start', title: 'Start', color: (theme) => theme.colors.primary[600] },
+  PREPARING: { action: 'ready', title: 'Ready', color: (theme) => theme.colors.warning[600] },
+  READY: { action: 'serve', title: 'Serve', color: (theme) => theme.colors.success[600] },
+};
+
+export function ticketActionFor(status: string): ActionRow | undefined {
+  return Object.prototype.hasOwnProperty.call(TICKET_ACTIONS, status) ? TICKET_ACTIONS[status] : undefined;
+}
+
+export interface TicketActionButtonProps {
+  status: string;
+  onStart: () => void;
+  onReady: () => void;
+  onServe: () => void;
+  loading: boolean;
+}
+
+const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({
+  button: {
+    marginTop: spacing.md,
+    paddingVertical: spacing.md,
+    borderRadius: radius.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
+  title: {
+    color: colors.white,
+    fontSize: typography.fontSize.md,
+    fontWeight: typography.fontWeight.semibold,
+  },
+}));
+
+/**
+ * While any ticket action is pending every button is inert but keeps its look: the kitchen sees the
+ * board unchanged until the server's answer reloads it.
+ */
+export function TicketActionButton({ status, onStart, onReady, onServe, loading }: TicketActionButtonProps) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const row = ticketActionFor(status);
+  if (!row) return null;
+  const handlers: Record<TicketAction, () => void> = { start: onStart, ready: onReady, serve: onServe };
+  return (
+    <Pressable
+      testID={`kds-action-${row.action}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: loading }}
+      disabled={loading}
+      onPress={handlers[row.action]}
+      style={[styles.button, { backgroundColor: row.color(theme) }]}
+    >
+      <Text style={styles.title}>{row.title}</Text>
+      <Ionicons name="arrow-forward" size={16} color={theme.colors.white} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,25 @@
+import { useTranslation } from 'react-i18next';
+
+import { Badge, type BadgeVariant } from '../../components';
+
+const VARIANTS: Readonly<Record<string, BadgeVariant>> = {
+  NEW: 'primary',
+  PREPARING: 'warning',
+  READY: 'success',
+};
+
+export function ticketBadgeVariant(status: string): BadgeVariant {
+  return Object.prototype.hasOwnProperty.call(VARIANTS, status) ? VARIANTS[status] : 'neutral';
+}
+
+/** The one translated text of the kitchen display. */
+export function TicketStatusBadge({ status }: { status: string }) {
+  const { t } = useTranslation();
+  return (
+    <Badge
+      testID="kds-ticket-status"
+      label={t(`kds.ticketStatus.${status}`)}
+      variant={ticketBadgeVariant(status)}
+    />
+  );
+}
