@@ -4,17 +4,12 @@ import { SEED_STAFF } from '../backend/seed';
 import type { ReceivedRequest } from '../backend/server';
 import { answerAlert, nativeDialogs } from '../support/alert';
 import { receivedRequests, resetBackend } from '../support/backend';
+import { collectPageErrors } from '../support/page';
 
 const [CASHIER, SEEDED_MANAGER] = SEED_STAFF;
 // The manager's number is Turkish: typed without its dial code, which the country picker adds.
 const MANAGER = { ...SEEDED_MANAGER, nationalNumber: SEEDED_MANAGER.phoneNumber.replace(/^\+90/, '') };
 const MAIN_TABS = ['Orders', 'Menu', 'Reports', 'More'];
-
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function requestsTo(
   request: APIRequestContext,

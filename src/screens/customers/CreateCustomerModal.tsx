@@ -1,9 +1,5 @@
-import { useState } from 'react';
-
-import { Button, Modal } from '../../components';
 import type { CustomerInput } from '../../api/types';
-import { CustomerFields } from './CustomerFields';
-import { useCustomerForm } from './customerDialog';
+import { CustomerFormModal } from './CustomerFormModal';
 import { EMPTY_CUSTOMER_FIELDS } from './customerForm';
 
 export interface CreateCustomerModalProps {
@@ -18,22 +14,17 @@ export interface CreateCustomerModalProps {
  * because the customer was created; a failed create leaves it open with what was typed.
  */
 export function CreateCustomerModal({ visible, onClose, onCreate, loading }: CreateCustomerModalProps) {
-  const form = useCustomerForm(EMPTY_CUSTOMER_FIELDS, onCreate);
-  const [shown, setShown] = useState(visible);
-  if (shown !== visible) {
-    setShown(visible);
-    if (!visible) form.reset();
-  }
   return (
-    <Modal visible={visible} onClose={onClose} title="New Customer" testID="create-customer-modal">
-      <CustomerFields values={form.values} onChange={form.change} onSubmit={form.submit} />
-      <Button
-        testID="create-customer-submit"
-        title="Create Customer"
-        fullWidth
-        loading={loading}
-        onPress={form.submit}
-      />
-    </Modal>
+    <CustomerFormModal
+      visible={visible}
+      onClose={onClose}
+      onSubmit={onCreate}
+      loading={loading}
+      initial={EMPTY_CUSTOMER_FIELDS}
+      title="New Customer"
+      submitTitle="Create Customer"
+      testID="create-customer"
+      resetWhenHidden
+    />
   );
 }

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
 
 import type { Customer } from '../../api/types';
+import { InitialsAvatar } from '../../components';
 import { makeStyles, Text, useAppTheme } from '../../theme';
 import { customerInitials } from './customerForm';
 
@@ -23,20 +24,7 @@ const useStyles = makeStyles(({ colors, spacing, radius, typography, shadows }) 
     ...shadows.md,
   },
   pressed: { opacity: 0.8 },
-  avatar: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    backgroundColor: colors.primary[100],
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginEnd: spacing.md,
-  },
-  initials: {
-    fontSize: typography.fontSize.md,
-    fontWeight: typography.fontWeight.bold,
-    color: colors.primary[700],
-  },
+  avatar: { marginEnd: spacing.md },
   main: { flex: 1 },
   name: {
     fontSize: typography.fontSize.md,
@@ -59,9 +47,11 @@ export function CustomerCard({ customer, onPress }: CustomerCardProps) {
       onPress={() => onPress(customer)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View style={styles.avatar}>
-        <Text style={styles.initials}>{customerInitials(customer.firstName, customer.lastName)}</Text>
-      </View>
+      <InitialsAvatar
+        size={AVATAR}
+        initials={customerInitials(customer.firstName, customer.lastName)}
+        style={styles.avatar}
+      />
       <View style={styles.main}>
         <Text style={styles.name}>{`${customer.firstName} ${customer.lastName}`}</Text>
         <View style={styles.line}>

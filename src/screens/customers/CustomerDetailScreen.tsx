@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import type { Customer, CustomerInput, CustomerLoyalty } from '../../api/types';
 import type { MoreStackParamList } from '../../app/navigation/types';
-import { Badge, Card, LoadingSpinner, ScreenLayout, type IconName } from '../../components';
+import { Badge, Card, InitialsAvatar, LoadingSpinner, ScreenLayout, type IconName } from '../../components';
 import { useCustomer, useCustomerHistory, useCustomerLoyalty, useUpdateCustomer } from '../../hooks';
 import { showAlert } from '../../platform/alert';
 import { makeStyles, Text, useAppTheme } from '../../theme';
@@ -27,19 +27,6 @@ const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({
   },
   card: { marginBottom: spacing.lg },
   profileTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  avatar: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    backgroundColor: colors.primary[100],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initials: {
-    fontSize: typography.fontSize.xl,
-    fontWeight: typography.fontWeight.bold,
-    color: colors.primary[700],
-  },
   edit: { padding: spacing.sm, borderRadius: radius.md, backgroundColor: colors.primary[50] },
   name: {
     fontSize: typography.fontSize.xl,
@@ -142,9 +129,7 @@ function ProfileHead({
     <View>
       <Card testID="customer-profile" style={styles.card}>
         <View style={styles.profileTop}>
-          <View style={styles.avatar}>
-            <Text style={styles.initials}>{customerInitials(customer.firstName, customer.lastName)}</Text>
-          </View>
+          <InitialsAvatar size={AVATAR} initials={customerInitials(customer.firstName, customer.lastName)} />
           <Pressable
             testID="customer-edit"
             accessibilityRole="button"

@@ -1,8 +1,6 @@
-import { Button, Modal } from '../../components';
 import type { CustomerInput } from '../../api/types';
-import { CustomerFields } from './CustomerFields';
-import { useCustomerForm } from './customerDialog';
 import type { CustomerFieldValues } from './customerForm';
+import { CustomerFormModal } from './CustomerFormModal';
 
 export interface EditCustomerModalProps {
   visible: boolean;
@@ -17,17 +15,16 @@ export interface EditCustomerModalProps {
  * customer's current values. An e-mail left empty is not sent, so it cannot remove one.
  */
 export function EditCustomerModal({ visible, onClose, onSave, loading, initial }: EditCustomerModalProps) {
-  const form = useCustomerForm(initial, onSave);
   return (
-    <Modal visible={visible} onClose={onClose} title="Edit Customer" testID="edit-customer-modal">
-      <CustomerFields values={form.values} onChange={form.change} onSubmit={form.submit} />
-      <Button
-        testID="edit-customer-submit"
-        title="Save Changes"
-        fullWidth
-        loading={loading}
-        onPress={form.submit}
-      />
-    </Modal>
+    <CustomerFormModal
+      visible={visible}
+      onClose={onClose}
+      onSubmit={onSave}
+      loading={loading}
+      initial={initial}
+      title="Edit Customer"
+      submitTitle="Save Changes"
+      testID="edit-customer"
+    />
   );
 }

@@ -6,10 +6,21 @@ import { customerBodyOf, type CustomerFieldName, type CustomerFieldValues } from
 
 /**
  * The form state of a customer dialog and its one check: without a first name, last name or phone it
- * shows "Required" and hands nothing on.
+ * shows "Required" and hands nothing on. With `resetWhenHidden`, the form starts again from `initial`
+ * each time the dialog is hidden.
  */
-export function useCustomerForm(initial: CustomerFieldValues, onBody: (body: CustomerInput) => void) {
+export function useCustomerForm(
+  initial: CustomerFieldValues,
+  onBody: (body: CustomerInput) => void,
+  visible: boolean,
+  resetWhenHidden: boolean,
+) {
   const [values, setValues] = useState(initial);
+  const [shown, setShown] = useState(visible);
+  if (shown !== visible) {
+    setShown(visible);
+    if (!visible && resetWhenHidden) setValues(initial);
+  }
   const change = (field: CustomerFieldName, text: string) =>
     setValues((current) => ({ ...current, [field]: text }));
   const submit = () => {
@@ -20,6 +31,5 @@ export function useCustomerForm(initial: CustomerFieldValues, onBody: (body: Cus
     }
     onBody(body);
   };
-  const reset = () => setValues(initial);
-  return { values, change, submit, reset };
+  return { values, change, submit };
 }

@@ -1,19 +1,19 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
 import type { Ingredient } from '../../api/types';
-import { makeStyles, Text } from '../../theme';
-import { STOCK_LEVEL_KEYS, stockLevelOf } from './stockLevel';
+import { Badge, type BadgeVariant } from '../../components';
+import { makeStyles } from '../../theme';
+import { STOCK_LEVEL_KEYS, stockLevelOf, type StockLevel } from './stockLevel';
 
-const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({
-  pill: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
-    borderRadius: radius.full,
-    marginTop: spacing.xs,
-  },
-  label: { fontSize: typography.fontSize.xs, fontWeight: typography.fontWeight.semibold },
+const VARIANTS: Readonly<Record<StockLevel, BadgeVariant>> = {
+  outOfStock: 'error',
+  low: 'warning',
+  inStock: 'success',
+};
+
+// The level pills are a shade lighter and their texts a shade darker than the badge's own.
+const useStyles = makeStyles(({ colors, spacing }) => ({
+  pill: { marginTop: spacing.xs },
   outOfStockPill: { backgroundColor: colors.error[50] },
   outOfStockLabel: { color: colors.error[800] },
   lowPill: { backgroundColor: colors.warning[50] },
@@ -28,8 +28,12 @@ export function StockLevelIndicator({ ingredient }: { ingredient: Ingredient }) 
   const { t } = useTranslation();
   const level = stockLevelOf(ingredient);
   return (
-    <View testID={`stock-level-${ingredient.id}`} style={[styles.pill, styles[`${level}Pill`]]}>
-      <Text style={[styles.label, styles[`${level}Label`]]}>{t(STOCK_LEVEL_KEYS[level])}</Text>
-    </View>
+    <Badge
+      testID={`stock-level-${ingredient.id}`}
+      label={t(STOCK_LEVEL_KEYS[level])}
+      variant={VARIANTS[level]}
+      style={[styles.pill, styles[`${level}Pill`]]}
+      textStyle={styles[`${level}Label`]}
+    />
   );
 }

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
 
-import { ScreenLayout } from '../../components';
-import { makeStyles, Text } from '../../theme';
+import { ScreenLayout, TabRow } from '../../components';
 import { CashReportTab, DailySalesTab, StaffTab } from './ReportTabs';
 
 export type ReportTab = 'sales' | 'cash' | 'staff';
@@ -15,46 +13,14 @@ export const REPORT_TABS: readonly { value: ReportTab; labelKey: string }[] = [
   { value: 'staff', labelKey: 'reports.staffPerformance' },
 ];
 
-const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({
-  bar: { flexDirection: 'row', gap: spacing.sm, paddingHorizontal: spacing.lg, paddingTop: spacing.md },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: spacing.sm,
-    borderRadius: radius.md,
-    backgroundColor: colors.neutral[100],
-  },
-  active: { backgroundColor: colors.primary[600] },
-  label: {
-    fontSize: typography.fontSize.sm,
-    fontWeight: typography.fontWeight.medium,
-    color: colors.text.secondary,
-  },
-  activeLabel: { color: colors.white },
-}));
-
 export function TabBar({ active, onSelect }: { active: ReportTab; onSelect: (value: ReportTab) => void }) {
-  const styles = useStyles();
   const { t } = useTranslation();
-  return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {REPORT_TABS.map((tab) => {
-        const isActive = tab.value === active;
-        return (
-          <Pressable
-            key={tab.value}
-            testID={`report-tab-${tab.value}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
-            onPress={() => onSelect(tab.value)}
-            style={[styles.tab, isActive && styles.active]}
-          >
-            <Text style={[styles.label, isActive && styles.activeLabel]}>{t(tab.labelKey)}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  const tabs = REPORT_TABS.map((tab) => ({
+    key: tab.value,
+    label: t(tab.labelKey),
+    testID: `report-tab-${tab.value}`,
+  }));
+  return <TabRow tabs={tabs} active={active} onSelect={onSelect} equalWidth />;
 }
 
 /**

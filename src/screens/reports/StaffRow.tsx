@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { StaffPerformance } from '../../api/types';
+import { InitialsAvatar } from '../../components';
 import { makeStyles, Text } from '../../theme';
 import { formatMoney } from '../../utils/format';
 import { staffInitials } from './reportFormat';
@@ -18,20 +19,7 @@ const useStyles = makeStyles(({ colors, spacing, radius, typography, shadows }) 
     marginBottom: spacing.sm,
     ...shadows.sm,
   },
-  avatar: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    backgroundColor: colors.primary[100],
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginEnd: spacing.md,
-  },
-  initials: {
-    fontSize: typography.fontSize.md,
-    fontWeight: typography.fontWeight.bold,
-    color: colors.primary[700],
-  },
+  avatar: { marginEnd: spacing.md },
   main: { flex: 1 },
   name: {
     fontSize: typography.fontSize.md,
@@ -53,9 +41,7 @@ export function StaffRow({ staff, index }: { staff: StaffPerformance; index: num
   const { t } = useTranslation();
   return (
     <View testID={`staff-row-${index}`} style={styles.row}>
-      <View style={styles.avatar}>
-        <Text style={styles.initials}>{staffInitials(staff.name)}</Text>
-      </View>
+      <InitialsAvatar size={AVATAR} initials={staffInitials(staff.name)} style={styles.avatar} />
       <View style={styles.main}>
         <Text style={styles.name}>{staff.name}</Text>
         <Text style={styles.detail}>{t('orders.orderCount', { count: staff.ordersHandled })}</Text>
