@@ -147,3 +147,16 @@ test("a wrong password shows the server's message and sends nothing more", async
   const sent = (await receivedRequests(request)).filter((r) => /^\/(auth|pos)\//.test(r.path));
   expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /auth/login']);
 });
+
+test('a back end out of reach says so at sign-in instead of blaming the password', async ({ page }) => {
+  await page.goto('/');
+  await page.route('**/api/v1/auth/login', (route) => route.abort('connectionrefused'));
+  await page.getByTestId('login-email').fill(CASHIER.email);
+  await page.getByTestId('login-password').fill(CASHIER.password);
+  await page.getByTestId('login-submit').click();
+
+  expect((await answerAlert(page, 'Login Failed', 'OK')).message).toBe(
+    'Network error. Please check your connection.',
+  );
+  await expect(page.getByTestId('login-password')).toHaveValue(CASHIER.password);
+});

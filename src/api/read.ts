@@ -78,12 +78,17 @@ export function readInt(value: unknown, fallback = 0): number {
   return readOptionalInt(value) ?? fallback;
 }
 
-/** A flag from a boolean or the texts "true"/"false"; the fallback for anything else. */
-export function readFlag(value: unknown, fallback = false): boolean {
+/** A flag as sent: a boolean or the texts "true"/"false"; anything else is absent. */
+export function readOptionalFlag(value: unknown): boolean | undefined {
   if (typeof value === 'boolean') return value;
   if (value === 'true') return true;
   if (value === 'false') return false;
-  return fallback;
+  return undefined;
+}
+
+/** A flag from a boolean or the texts "true"/"false"; the fallback for anything else. */
+export function readFlag(value: unknown, fallback = false): boolean {
+  return readOptionalFlag(value) ?? fallback;
 }
 
 /** A list; an absent, null or non-list value gives an empty list. */

@@ -75,12 +75,45 @@ describe('resolveProfile', () => {
   });
 
   it.each([
-    ['paper narrower than its margins', { paperWidthMm: 10 }],
-    ['a resolution of 0', { dpi: 0 }],
-    ['a label of 0.5 mm', { commandSet: 'tspl', label: { widthMm: 0.5, heightMm: 30, gapMm: 2 } }],
-    ['fewer than 8 dots per line', { dotsPerLine: 4 }],
-  ])('refuses %s with a clear message', (_, stored) => {
-    expect(() => resolveProfile(stored)).toThrow(
+    [
+      'paper narrower than its margins',
+      { paperWidthMm: 10 },
+      'The paper width of 10 mm is outside 20 to 120 mm',
+    ],
+    ['a resolution of 0', { dpi: 0 }, 'The resolution of 0 dpi is outside 100 to 600 dpi'],
+    [
+      'a label of 0.5 mm',
+      { commandSet: 'tspl', label: { widthMm: 0.5, heightMm: 30, gapMm: 2 } },
+      'The label width of 0.5 mm is outside 20 to 120 mm',
+    ],
+    ['fewer than 8 dots per line', { dotsPerLine: 4 }, 'The dots per line of 4 is outside 8 to 2880'],
+    [
+      'a code page number past one byte',
+      { codePageNumber: 256 },
+      'The code page number of 256 is outside 0 to 255',
+    ],
+    [
+      'a label 2 mm high',
+      { commandSet: 'zpl', label: { widthMm: 50, heightMm: 2, gapMm: 2 } },
+      'The label height of 2 mm',
+    ],
+  ])('refuses %s with a clear message', (_, stored, message) => {
+    expect(() => resolveProfile(stored)).toThrow(message);
+  });
+
+  it('reads the paper width of a label printer only when it has no label', () => {
+    expect(
+      resolveProfile({ commandSet: 'tspl', label: { widthMm: 50, heightMm: 30, gapMm: 2 } }, 10).label,
+    ).toEqual({
+      widthMm: 50,
+      heightMm: 30,
+      gapMm: 2,
+    });
+    expect(() => resolveProfile({ commandSet: 'zpl' }, 10)).toThrow('The paper width of 10 mm');
+  });
+
+  it('still refuses a profile whose own page cannot print', () => {
+    expect(() => dotsPerLine({ ...DEFAULT_PROFILE, paperWidthMm: 10 })).toThrow(
       /^A page -?\d+ dots wide cannot print: check the paper width/,
     );
   });

@@ -83,10 +83,17 @@ function storedLabel(value: unknown, paperWidthMm: number): LabelSize | undefine
  * A complete profile from what a printer stores: the defaults, then the printer's paper width
  * (when given and not 0), then every stored field, so a stored profile wins over the paper width.
  * A stored field that is absent, null or not of its type keeps the value under it, so a damaged
- * record still prints. A profile whose width leaves no printable dots is refused here, with the
- * reason, rather than printing an empty page later.
+ * record still prints. A profile with a number outside what real printers have, or whose width
+ * leaves no printable dots, is refused here with the reason, rather than failing deep inside a
+ * page or sending a stream no printer can take.
  */
 export function resolveProfile(stored?: unknown, paperWidthMm?: unknown): PrinterProfile {
+  const profile = resolveFields(stored, paperWidthMm);
+  checkProfile(profile);
+  return profile;
+}
+
+function resolveFields(stored: unknown, paperWidthMm: unknown): PrinterProfile {
   const profile: PrinterProfile = { ...DEFAULT_PROFILE };
   const paper = readOptionalNumber(paperWidthMm);
   if (paper !== undefined && paper !== 0) profile.paperWidthMm = paper;
@@ -111,8 +118,6 @@ export function resolveProfile(stored?: unknown, paperWidthMm?: unknown): Printe
     const label = storedLabel(stored.label, profile.paperWidthMm);
     if (label) profile.label = label;
   }
-
-  checkPrintableWidth(profile);
   return profile;
 }
 
@@ -126,17 +131,13 @@ export type PrinterForProfile = Partial<Pick<Printer, 'type' | 'paperWidth' | 's
 export function profileForPrinter(printer: PrinterForProfile): PrinterProfile {
   const settings: unknown = printer.settings;
   const stored = isRecord(settings) ? settings.profile : undefined;
-  const profile = resolveProfile(stored, printer.paperWidth);
+  let profile = resolveFields(stored, printer.paperWidth);
   const storedCommandSet = isRecord(stored) ? storedText(stored.commandSet) : undefined;
+  // The label rule comes before the checks: a label printer's paper width may say nothing of its label.
   if (printer.type === 'LABEL' && storedCommandSet === undefined) {
-    const labelled: PrinterProfile = {
-      ...profile,
-      commandSet: 'tspl',
-      label: profile.label ?? { ...DEFAULT_LABEL },
-    };
-    checkPrintableWidth(labelled);
-    return labelled;
+    profile = { ...profile, commandSet: 'tspl', label: profile.label ?? { ...DEFAULT_LABEL } };
   }
+  checkProfile(profile);
   return profile;
 }
 
@@ -163,7 +164,45 @@ export function dotsPerLine(profile: PrinterProfile): number {
   return dots;
 }
 
-function checkPrintableWidth(profile: PrinterProfile): void {
+/** What real printers have; the numbers of a profile outside these ranges are refused. */
+export const PROFILE_BOUNDS = Object.freeze({
+  dpi: [100, 600],
+  widthMm: [20, 120],
+  labelHeightMm: [5, 1000],
+  labelGapMm: [0, 20],
+  dotsPerLine: [8, 2880],
+  charsPerLine: [1, 255],
+  feedLinesBeforeCut: [0, 253],
+  codePageNumber: [0, 255],
+} as const satisfies Record<string, readonly [number, number]>);
+
+function checkRange(what: string, value: number, [min, max]: readonly [number, number], unit = ''): void {
+  if (!(value >= min && value <= max)) {
+    throw new Error(`The ${what} of ${value}${unit} is outside ${min} to ${max}${unit}`);
+  }
+}
+
+function isLabelSet(profile: PrinterProfile): boolean {
+  return profile.commandSet === 'tspl' || profile.commandSet === 'zpl';
+}
+
+/** Checks only what decides the page: a label printer's own paper width, say, is not read. */
+function checkProfile(profile: PrinterProfile): void {
+  const bounds = PROFILE_BOUNDS;
+  checkRange('resolution', profile.dpi, bounds.dpi, ' dpi');
+  if (isLabelSet(profile) && profile.label) {
+    checkRange('label width', profile.label.widthMm, bounds.widthMm, ' mm');
+    checkRange('label height', profile.label.heightMm, bounds.labelHeightMm, ' mm');
+    checkRange('gap between labels', profile.label.gapMm, bounds.labelGapMm, ' mm');
+  } else {
+    checkRange('paper width', profile.paperWidthMm, bounds.widthMm, ' mm');
+  }
+  if (profile.dotsPerLine) checkRange('dots per line', profile.dotsPerLine, bounds.dotsPerLine);
+  if (profile.charsPerLine) checkRange('characters per line', profile.charsPerLine, bounds.charsPerLine);
+  checkRange('feed before the cut', profile.feedLinesBeforeCut, bounds.feedLinesBeforeCut, ' lines');
+  if (profile.codePageNumber !== undefined) {
+    checkRange('code page number', profile.codePageNumber, bounds.codePageNumber);
+  }
   dotsPerLine(profile);
 }
 

@@ -76,9 +76,17 @@ export function lowHigh(value: number): [number, number] {
   return [value & 0xff, value >> 8];
 }
 
-/** The copies a count asks for: whole and at least 1; an absent or a non-number count asks for 1. */
+/** The most copies one print may ask for: more is a mistyped count, not a wish for a roll of paper. */
+export const MAX_COPIES = 99;
+
+/**
+ * The copies a count asks for: whole and at least 1; an absent or a non-number count asks for 1.
+ * A count above `MAX_COPIES` is refused.
+ */
 export function copyCount(copies: number | undefined): number {
-  return copies !== undefined && Number.isFinite(copies) ? Math.max(1, Math.floor(copies)) : 1;
+  const count = copies !== undefined && Number.isFinite(copies) ? Math.max(1, Math.floor(copies)) : 1;
+  if (count > MAX_COPIES) throw new Error(`The copy count of ${copies} is outside 1 to ${MAX_COPIES}`);
+  return count;
 }
 
 /** The stream `copies` times back to back; 0, 1, an absent or a non-number count give it once. */

@@ -184,14 +184,20 @@ describe('sendBle', () => {
     expect(failing.log.at(-1)).toBe('disconnect(dev)');
   });
 
-  it('makes the central on first use only, after the permissions', async () => {
+  it('stops at refused permissions before reading the adapter', async () => {
     const ble = fakeBle();
     expect(ble.made()).toBe(0);
     ble.permissions.mockRejectedValueOnce(new Error('Bluetooth permission was not granted'));
     await expect(ble.link.checkBle('dev')).rejects.toThrow('Bluetooth permission was not granted');
-    expect(ble.made()).toBe(0);
+    expect(ble.log).toEqual([]);
     await ble.link.checkBle('dev');
-    expect(ble.log.slice(-3)).toEqual(['connect(dev,512,10000)', 'discoverAll', 'disconnect(dev)']);
+    expect(ble.log.slice(0, 5)).toEqual([
+      'permissions',
+      'state',
+      'connect(dev,512,10000)',
+      'discoverAll',
+      'disconnect(dev)',
+    ]);
   });
 });
 

@@ -83,8 +83,10 @@ export function createBleLink({
   sleep = delay,
 }: BleLinkDeps): BleLink {
   async function ready(): Promise<BleCentral> {
-    await ensurePermissions();
+    // Made before the permissions are asked (making it asks nothing of the user), so a platform
+    // without Bluetooth says so rather than asking for permissions it does not have.
     const ble = central();
+    await ensurePermissions();
     if ((await ble.state()) === POWERED_ON) return ble;
     await new Promise<void>((resolve, reject) => {
       let done = false;

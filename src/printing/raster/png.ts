@@ -12,6 +12,19 @@ const SIGNATURE = [0x89, 0x50, 0x4e, 0x47];
 /** Bytes per pixel of the colour types read here (8 bits per sample): grey, RGB, grey+alpha, RGBA. */
 const CHANNELS: Record<number, number> = { 0: 1, 2: 3, 4: 2, 6: 4 };
 
+/**
+ * The largest images decoded. A header is checked against these before anything is sized from it, so
+ * a few bytes declaring a huge image are refused instead of filling the memory: the widest page a
+ * printer takes (120 mm at 600 dpi), the row count of the printers' own image commands, and a pixel
+ * budget far above the longest receipt.
+ */
+export const PNG_LIMITS = Object.freeze({ maxWidth: 2880, maxHeight: 65_535, maxPixels: 32_000_000 });
+
+export interface DecodeOptions {
+  /** The width the image must have (the width the capture was asked for). */
+  width?: number;
+}
+
 interface Header {
   width: number;
   height: number;
@@ -26,9 +39,12 @@ interface Header {
  * message that names them. CRCs are not checked: the image comes from this device's own capture,
  * and a damaged stream still fails in inflate.
  */
-export function decodePng(bytes: Uint8Array): DecodedPng {
+export function decodePng(bytes: Uint8Array, options: DecodeOptions = {}): DecodedPng {
   if (bytes.length < 4 || SIGNATURE.some((byte, i) => bytes[i] !== byte)) throw new Error('Not a PNG');
   const { header, data } = readChunks(bytes);
+  if (options.width !== undefined && header.width !== options.width) {
+    throw new Error(`PNG is ${header.width} pixels wide where ${options.width} were asked for`);
+  }
   const channels = CHANNELS[header.colourType];
   const rowBytes = header.width * channels;
   const expected = (rowBytes + 1) * header.height;
@@ -56,7 +72,7 @@ function readChunks(bytes: Uint8Array): { header: Header; data: Uint8Array } {
     const type = String.fromCharCode(bytes[at + 4], bytes[at + 5], bytes[at + 6], bytes[at + 7]);
     const start = at + 8;
     const end = start + length;
-    if (end + 4 > bytes.length) throw new Error(`PNG ends inside its ${type} chunk`);
+    if (end + 4 > bytes.length) throw new Error(`PNG ends inside its ${shownType(type)} chunk`);
     if (type === 'IHDR') {
       if (length < 13) throw new Error('PNG header is too short');
       header = {
@@ -71,6 +87,7 @@ function readChunks(bytes: Uint8Array): { header: Header; data: Uint8Array } {
           `Unsupported PNG (depth ${header.depth}, color ${header.colourType}, interlace ${header.interlace})`,
         );
       }
+      checkSize(header);
     } else if (type === 'IDAT') {
       parts.push(bytes.subarray(start, end));
     } else if (type === 'IEND') {
@@ -80,6 +97,22 @@ function readChunks(bytes: Uint8Array): { header: Header; data: Uint8Array } {
   }
   if (!header) throw new Error('PNG has no IHDR header');
   return { header, data: joined(parts) };
+}
+
+/** A chunk type as a message may show it: four letters as they are, anything else as hexadecimal. */
+function shownType(type: string): string {
+  if (/^[A-Za-z]{4}$/.test(type)) return type;
+  return `0x${Array.from(type, (c) => c.charCodeAt(0).toString(16).padStart(2, '0')).join('')}`;
+}
+
+function checkSize({ width, height }: Header): void {
+  const { maxWidth, maxHeight, maxPixels } = PNG_LIMITS;
+  if (width < 1 || height < 1 || width > maxWidth || height > maxHeight || width * height > maxPixels) {
+    throw new Error(
+      `PNG of ${width} x ${height} pixels is refused: at most ${maxWidth} wide, ${maxHeight} high` +
+        ` and ${maxPixels} pixels`,
+    );
+  }
 }
 
 function joined(parts: Uint8Array[]): Uint8Array {
@@ -120,9 +153,20 @@ function inflated(data: Uint8Array, expected: number): Uint8Array {
   }
   const inflater = new Inflate({ chunkSize: expected + INFLATE_SLACK, raw: true });
   const chunks: Uint8Array[] = [];
-  inflater.onData = (chunk) => chunks.push(chunk);
+  let total = 0;
+  inflater.onData = (chunk) => {
+    total += chunk.length;
+    // The header fixes the size: a stream that inflates past it is not this image, and may not end.
+    if (total > expected + INFLATE_SLACK) throw new Error('PNG image data is longer than its header says');
+    chunks.push(chunk);
+  };
   inflater.onEnd = () => undefined;
-  inflater.push(data.subarray(2), true);
+  try {
+    inflater.push(data.subarray(2), true);
+  } catch (error) {
+    if (error instanceof Error && error.message.startsWith('PNG ')) throw error;
+    throw new Error(`PNG image data is damaged: ${error instanceof Error ? error.message : String(error)}`);
+  }
   if (inflater.err) throw new Error(`PNG image data is damaged: ${inflater.msg}`);
   const raw = joined(chunks);
   if (raw.length >= expected) return raw;

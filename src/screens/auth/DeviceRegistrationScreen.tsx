@@ -27,7 +27,10 @@ export function DeviceRegistrationScreen() {
       // Registered with the name as typed, surrounding spaces and all.
       await registerDevice(deviceName);
     } catch (error) {
-      showAlert(t('device.registerFailed'), failureMessageOf(error, t('device.registerFailedMessage')));
+      showAlert(
+        t('device.registerFailed'),
+        failureMessageOf(error, t('device.registerFailedMessage'), t('errors.network')),
+      );
       return;
     }
     navigateIfPresent(navigation, 'StartSession');

@@ -4,6 +4,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
+import { isNetworkError } from '../../api/errors';
 import { whenStartupReady } from '../../app/startupState';
 import { PhoneInput } from '../../components/PhoneInput';
 import { DEFAULT_COUNTRY_CODE, findCountry } from '../../components/PhoneInputCountries';
@@ -51,8 +52,14 @@ export function LoginScreen() {
     // Never sign in against the default back end before the stored choice is known.
     await whenStartupReady();
     login.mutate(submission.credentials, {
+      // A back end out of reach says so: a staff member must not retype a correct password.
       onError: (error) =>
-        showAlert(t('auth.loginFailedTitle'), serverMessageOf(error) ?? t('auth.invalidCredentials')),
+        showAlert(
+          t('auth.loginFailedTitle'),
+          isNetworkError(error)
+            ? t('errors.network')
+            : (serverMessageOf(error) ?? t('auth.invalidCredentials')),
+        ),
     });
   });
 

@@ -59,7 +59,10 @@ export function StartSessionScreen() {
     try {
       await startSession(device.id, amount);
     } catch (error) {
-      showAlert(t('session.startFailed'), failureMessageOf(error, t('session.tryAgain')));
+      showAlert(
+        t('session.startFailed'),
+        failureMessageOf(error, t('session.tryAgain'), t('errors.network')),
+      );
       return;
     }
     resetToIfPresent(navigation, 'Main');

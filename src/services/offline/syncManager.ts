@@ -77,12 +77,14 @@ function messageOf(error: unknown): string | undefined {
 
 /**
  * Sorts a failure. A payment or an order that got no answer or a server error waits for the next
- * pass (the payment under the same client payment id); a 401, or a refresh that ended the session,
- * leaves everything pending; every other failure marks the action failed with the server's `error`.
+ * pass (the payment under the same client payment id); a refresh that ended the session leaves this
+ * action and every later one pending; every other failure marks the action failed with the server's
+ * `error`. That includes a 401 while the user is still signed in: the client has already renewed the
+ * token once, so the server refuses this action itself, and the actions behind it must not wait for it.
  */
 export function classifyFailure(type: string, error: unknown, stillSignedIn: boolean): FailureOutcome {
   const status = statusOf(error);
-  if (status === 401 || !stillSignedIn || isRefreshDiscarded(error)) {
+  if (!stillSignedIn || isRefreshDiscarded(error)) {
     return { kind: 'stop', error: messageOf(error) ?? 'Unknown error' };
   }
   if (RETRIED_ON_NO_ANSWER.includes(type) && (status < 400 || status >= 500)) {
