@@ -52,23 +52,26 @@ test('find a customer from two typed characters, see their loyalty and history, 
   expect(await answerAlert(page, 'Required', 'OK')).toMatchObject({
     message: 'First name, last name, and phone are required',
   });
-  await page.getByTestId('customer-first-name').fill(' Lina ');
-  await page.getByTestId('customer-last-name').fill('Nour');
-  await page.getByTestId('customer-phone').fill('+1 415 555 0199');
-  await page.getByTestId('create-customer-submit').click();
+  const create = page.getByTestId('create-customer-modal');
+  await create.getByTestId('customer-first-name').fill(' Lina ');
+  await create.getByTestId('customer-last-name').fill('Nour');
+  await create.getByTestId('customer-phone').fill('+1 415 555 0199');
+  await create.getByTestId('create-customer-submit').click();
 
   await expect(page.getByTestId('customer-name')).toHaveText('Lina Nour');
   await expect(page.getByText('No order history')).toBeVisible();
-  const [create] = (await receivedRequests(request)).filter(
+  const [created] = (await receivedRequests(request)).filter(
     (r) => r.method === 'POST' && r.path === '/pos/customers',
   );
-  expect(create.body).toEqual({ firstName: 'Lina', lastName: 'Nour', phone: '+1 415 555 0199' });
+  expect(created.body).toEqual({ firstName: 'Lina', lastName: 'Nour', phone: '+1 415 555 0199' });
 
   await page.getByTestId('customer-edit').click();
-  await expect(page.getByTestId('customer-first-name')).toHaveValue('Lina');
-  await page.getByTestId('customer-last-name').fill('Nour-Haddad');
-  await page.getByTestId('customer-email').fill('lina@example.test');
-  await page.getByTestId('edit-customer-submit').click();
+  // The create dialog beneath may still be fading out: the fields are read inside the edit dialog.
+  const edit = page.getByTestId('edit-customer-modal');
+  await expect(edit.getByTestId('customer-first-name')).toHaveValue('Lina');
+  await edit.getByTestId('customer-last-name').fill('Nour-Haddad');
+  await edit.getByTestId('customer-email').fill('lina@example.test');
+  await edit.getByTestId('edit-customer-submit').click();
   await expect(page.getByTestId('customer-name')).toHaveText('Lina Nour-Haddad');
   await expect(page.getByTestId('customer-email-row')).toContainText('lina@example.test');
   const [update] = (await receivedRequests(request)).filter((r) => r.method === 'PATCH');
