@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { SEED_STAFF } from '../backend/seed';
 import { receivedRequests, resetBackend } from '../support/backend';
+import { CASHIER } from '../support/session';
 
-const [CASHIER] = SEED_STAFF;
 const QUEUED_NOTE = 'queued while offline';
 
 /** A write left in the queue by an earlier run of the app in this browser, made for this restaurant. */

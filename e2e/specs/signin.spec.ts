@@ -5,8 +5,9 @@ import type { ReceivedRequest } from '../backend/server';
 import { answerAlert, nativeDialogs } from '../support/alert';
 import { receivedRequests, resetBackend } from '../support/backend';
 import { collectPageErrors } from '../support/page';
+import { CASHIER } from '../support/session';
 
-const [CASHIER, SEEDED_MANAGER] = SEED_STAFF;
+const SEEDED_MANAGER = SEED_STAFF[1];
 // The manager's number is Turkish: typed without its dial code, which the country picker adds.
 const MANAGER = { ...SEEDED_MANAGER, nationalNumber: SEEDED_MANAGER.phoneNumber.replace(/^\+90/, '') };
 const MAIN_TABS = ['Orders', 'Menu', 'Reports', 'More'];

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isRecord } from './read';
 
 /**
  * Whether a request got no answer at all: no connection, the back end down, a time-out, or a failure
@@ -7,5 +7,6 @@ import { isAxiosError } from 'axios';
  * payment that met it. Free of the client, so plain-Node code can use it.
  */
 export function isNetworkError(error: unknown): boolean {
-  return isAxiosError(error) && error.response === undefined;
+  // The HTTP client's own mark on its errors, read without loading the client library.
+  return isRecord(error) && error.isAxiosError === true && error.response === undefined;
 }

@@ -40,6 +40,11 @@ export function readOptionalTextOrNumber(value: unknown): string | number | unde
   return undefined;
 }
 
+/** A text with something in it: absent for an empty or blank text and for anything that is not text. */
+export function readOptionalFilledText(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
 /** A text, or null where the record uses null for "none". */
 export function readNullableText(value: unknown): string | null {
   return readOptionalText(value) ?? null;

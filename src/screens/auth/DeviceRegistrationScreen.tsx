@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { navigateIfPresent, type GateNavigation } from '../../app/navigation/gateNavigation';
+import { failureMessageOf } from '../../api/errorText';
 import { showAlert } from '../../platform/alert';
 import { useDeviceStore } from '../../stores';
-import { failureMessageOf } from './failureMessage';
 import { AuthButton, AuthLayout, AuthTextField, InfoNote } from './kit';
 
 /** Names this device and registers it with the back end, once. */

@@ -10,7 +10,7 @@ import { useCustomer, useCustomerHistory, useCustomerLoyalty, useUpdateCustomer 
 import { showAlert } from '../../platform/alert';
 import { makeStyles, Text, useAppTheme } from '../../theme';
 import { formatDate } from '../../utils/format';
-import { serverMessageOf } from '../auth/failureMessage';
+import { serverMessageOf } from '../../api/errorText';
 import { customerFieldsOf, customerInitials, wholeMoney } from './customerForm';
 import { EditCustomerModal } from './EditCustomerModal';
 import { InfoRow } from './InfoRow';

@@ -10,7 +10,7 @@ import { FAB, LoadingSpinner, ScreenLayout } from '../../components';
 import { MIN_CUSTOMER_SEARCH_LENGTH, useCreateCustomer, useSearchCustomers } from '../../hooks';
 import { showAlert } from '../../platform/alert';
 import { makeStyles, Text, useAppTheme } from '../../theme';
-import { serverMessageOf } from '../auth/failureMessage';
+import { serverMessageOf } from '../../api/errorText';
 import { CreateCustomerModal } from './CreateCustomerModal';
 import { CustomerCard } from './CustomerCard';
 

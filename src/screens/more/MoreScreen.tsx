@@ -5,10 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import type { MoreStackParamList } from '../../app/navigation/types';
-import { ScreenLayout, type IconName } from '../../components';
+import { EnvSwitcher, ScreenLayout, type IconName } from '../../components';
 import { EnvBadge } from '../../config/EnvBadge';
-import { EnvSwitcher } from '../../config/EnvSwitcher';
-import { useSecretTap } from '../../config/useSecretTap';
+import { useSecretTap } from '../../hooks';
 import { showAlert } from '../../platform/alert';
 import { useAuthStore } from '../../stores';
 import { makeStyles, Text, useAppTheme } from '../../theme';

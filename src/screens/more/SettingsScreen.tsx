@@ -7,7 +7,7 @@ import { ActivityIndicator, Switch, View } from 'react-native';
 import type { MoreStackParamList } from '../../app/navigation/types';
 import { ScreenLayout } from '../../components';
 import { showAlert } from '../../platform/alert';
-import { usePushPreference } from '../../services/notifications/usePushPreference';
+import { usePushPreference } from '../../hooks';
 import { makeStyles, Text, useAppTheme } from '../../theme';
 import { LanguageSwitcher } from './LanguageSwitcher';
 import { MenuRow } from './MenuRow';

@@ -2,10 +2,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
-import { refreshDiscardedError } from '../../api/client';
+import { refreshDiscardedError } from '../../api/refreshDiscarded';
 import { OfflineQueueManager } from './offlineQueue';
 import { OfflineStorageManager, STORAGE_KEYS } from './offlineStorage';
-import { classifyFailure, requestFor, SyncManager, type SyncRequest, type SyncSession } from './syncManager';
+import { classifyFailure } from './failureRules';
+import { requestFor, SyncManager, type SyncRequest, type SyncSession } from './syncManager';
 import type { OfflineActionType } from './types';
 
 const SESSION: SyncSession = { signedIn: true, environment: 'prod', vendorId: 'vendor-1' };

@@ -1,4 +1,5 @@
 import { ENV, SOCKET_FALLBACK_URL, getApiUrl, useEnvStore } from '../../config';
+import { describeError } from '../../api/errorText';
 import { isRecord } from '../../api/read';
 import { socketAddressFor, socketRootFor, type SocketAddress } from './socketAddress';
 
@@ -50,7 +51,7 @@ export function currentSocketAddress(vendorId: string): SocketAddress {
   try {
     return socketAddressFor(apiUrl, root, vendorId);
   } catch (error) {
-    return { kind: 'refused', reason: error instanceof Error ? error.message : String(error) };
+    return { kind: 'refused', reason: describeError(error) };
   }
 }
 
