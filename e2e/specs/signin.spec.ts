@@ -4,7 +4,7 @@ import { SEED_STAFF } from '../backend/seed';
 import type { ReceivedRequest } from '../backend/server';
 import { answerAlert, nativeDialogs } from '../support/alert';
 import { receivedRequests, resetBackend } from '../support/backend';
-import { collectPageErrors } from '../support/page';
+import { collectPageErrors } from '../support/pageErrors';
 import { CASHIER } from '../support/session';
 
 const SEEDED_MANAGER = SEED_STAFF[1];

@@ -1,7 +1,10 @@
 import { expect, test } from '@playwright/test';
 
 import { resetBackend } from '../support/backend';
-import { collectPageErrors, DARK_BACKGROUND, LIGHT_BACKGROUND } from '../support/page';
+import { collectPageErrors } from '../support/pageErrors';
+
+const LIGHT_BACKGROUND = 'rgb(250, 247, 242)'; // #FAF7F2
+const DARK_BACKGROUND = 'rgb(10, 22, 18)'; // #0A1612
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
