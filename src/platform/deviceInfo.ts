@@ -1,4 +1,4 @@
-import { getDeviceType, getUniqueId } from 'react-native-device-info';
+import { getBuildNumber, getDeviceType, getUniqueId, getVersion } from 'react-native-device-info';
 
 import type { DeviceInfo } from './deviceInfo.types';
 
@@ -7,4 +7,6 @@ export type { DeviceInfo } from './deviceInfo.types';
 export const deviceInfo = {
   getUniqueId: () => getUniqueId(),
   getDeviceType: async () => getDeviceType(),
+  getVersion: () => getVersion(),
+  getBuildNumber: () => getBuildNumber(),
 } satisfies DeviceInfo;

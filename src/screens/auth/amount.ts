@@ -3,6 +3,8 @@
  */
 import { leadingDecimalNumber } from '../../utils/decimal';
 
+export { leadingDecimalNumber };
+
 /** The quick amounts offered under an amount field, in order. */
 export const QUICK_AMOUNTS = ['100', '200', '500', '1000'] as const;
 
