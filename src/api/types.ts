@@ -431,7 +431,8 @@ export interface PrintJob {
   printerId: string;
   type: OpenText<PrintJobType>;
   orderId: string;
-  content: { orderId: string; reprint: boolean; copies: number };
+  /** `copies` is absent when the job names none. */
+  content: { orderId: string; reprint: boolean; copies?: number };
 }
 
 /** The body that leaves a job for a print station. */

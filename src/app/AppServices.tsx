@@ -1,3 +1,5 @@
+import { PrintRenderHost } from '../printing/renderHost/PrintRenderHost';
+import { PrintStationRunner } from '../printing/station/PrintStationRunner';
 import { useOffline } from '../services/offline/useOffline';
 import { useSocket } from '../services/socket/useSocket';
 import { useStartupStore } from './startupState';
@@ -11,14 +13,19 @@ import { useStartupStore } from './startupState';
 function RequestingServices() {
   useSocket();
   useOffline();
-  return null;
+  return <PrintStationRunner />;
 }
 
 /**
  * Everything the app keeps mounted beside the navigator for the whole run. Services that send nothing
- * (the print render host) may mount directly below; those that send requests go in RequestingServices.
+ * (the print render host) mount directly below; those that send requests go in RequestingServices.
  */
 export function AppServices() {
   const isReady = useStartupStore((state) => state.isReady);
-  return isReady ? <RequestingServices /> : null;
+  return (
+    <>
+      <PrintRenderHost />
+      {isReady ? <RequestingServices /> : null}
+    </>
+  );
 }

@@ -71,12 +71,13 @@ export function toPrintJob(value: unknown): PrintJob {
     printerId: readText(raw.printerId),
     type: readText(raw.type),
     orderId,
-    content: {
+    // Copies stay absent when the job names none: the printer's own count applies then.
+    content: compact({
       ...content,
       orderId: readText(content.orderId, orderId),
       reprint: readFlag(content.reprint),
-      copies: readOptionalInt(content.copies) ?? 1,
-    },
+      copies: readOptionalInt(content.copies),
+    }),
   };
 }
 

@@ -180,7 +180,6 @@ describe('printers', () => {
     expect(toPrintJob({ orderId: 'o2', content: null }).content).toEqual({
       orderId: 'o2',
       reprint: false,
-      copies: 1,
     });
   });
 
