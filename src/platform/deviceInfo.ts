@@ -1,4 +1,4 @@
-import { getDeviceType, getUniqueId } from 'react-native-device-info';
+import { getDeviceType, getIpAddress, getUniqueId } from 'react-native-device-info';
 
 import type { DeviceInfo } from './deviceInfo.types';
 
@@ -7,4 +7,5 @@ export type { DeviceInfo } from './deviceInfo.types';
 export const deviceInfo = {
   getUniqueId: () => getUniqueId(),
   getDeviceType: async () => getDeviceType(),
+  getIpAddress: () => getIpAddress(),
 } satisfies DeviceInfo;

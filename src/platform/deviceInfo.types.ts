@@ -4,4 +4,6 @@ export interface DeviceInfo {
   getUniqueId(): Promise<string>;
   /** The device type as the platform names it: "Tablet", "Handset", ... or "unknown". */
   getDeviceType(): Promise<string>;
+  /** This device's own IPv4 address on its network; fails where the platform cannot tell it. */
+  getIpAddress(): Promise<string>;
 }

@@ -25,4 +25,7 @@ export const deviceInfo = {
   },
   // A browser window counts as a desktop: anything but "Tablet" registers as a mobile device.
   getDeviceType: async () => 'Desktop',
+  getIpAddress: async () => {
+    throw new Error('A browser cannot tell the address of this device on its network');
+  },
 } satisfies DeviceInfo;

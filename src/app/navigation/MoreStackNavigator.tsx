@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { Button, ScreenLayout } from '../../components';
 import { EndSessionScreen } from '../../screens/auth/EndSessionScreen';
 import { KDSScreen } from '../../screens/kitchen/KDSScreen';
+import { PrintSettingsScreen } from '../../screens/printers/PrintSettingsScreen';
 import { TablesScreen } from '../../screens/tables/TablesScreen';
 import { makeStyles } from '../../theme';
 import type { MoreStackParamList } from './types';
@@ -52,6 +53,7 @@ export function MoreStackNavigator() {
       <Stack.Screen name="KDS" component={KDSScreen} />
       <Stack.Screen name="Tables" component={TablesScreen} />
       <Stack.Screen name="EndSession" component={EndSessionScreen} />
+      <Stack.Screen name="PrintSettings" component={PrintSettingsScreen} />
     </Stack.Navigator>
   );
 }
