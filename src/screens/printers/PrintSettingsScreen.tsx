@@ -118,7 +118,11 @@ export function PrintSettingsScreen() {
 
   let printers;
   if (loading) {
-    printers = <LoadingSpinner style={styles.loading} />;
+    printers = (
+      <View testID="printer-list-loading" style={styles.loading}>
+        <LoadingSpinner />
+      </View>
+    );
   } else if (failed) {
     printers = (
       <EmptyState

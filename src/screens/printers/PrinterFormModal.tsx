@@ -284,9 +284,10 @@ export function PrinterFormModal({ visible, printer, hasDefault, onClose }: Prin
 
       {choices.length > 0 ? (
         <View style={styles.chips}>
-          {choices.map((choice) => (
+          {choices.map((choice, index) => (
             <SelectableChip
-              key={choice.value}
+              // Two USB printers of one model without serials share a value.
+              key={`${index}:${choice.value}`}
               testID={`printer-found-${choice.value}`}
               label={choice.label}
               active={isChosen(form, choice)}
