@@ -8,6 +8,36 @@ module.exports = defineConfig([
     ignores: ['dist/**', '.expo/**', '.tmp/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'],
   },
   {
+    // Screens and the app shell take widgets and hooks from the two indexes, so each has one public face.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+components/(?!index$)',
+              message: 'Take widgets from the src/components index.',
+            },
+            {
+              regex: '^(\\.\\./)+hooks/(?!index$)',
+              message: 'Take hooks from the src/hooks index.',
+            },
+            {
+              group: [
+                '**/config/useSecretTap',
+                '**/config/EnvSwitcher',
+                '**/services/notifications/useNotifications',
+                '**/services/notifications/usePushPreference',
+              ],
+              message: 'Take it from the src/hooks or src/components index.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
     languageOptions: {
       globals: {

@@ -2,8 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { alertDialog, nativeDialogs, readAlert } from '../support/alert';
 import { resetBackend } from '../support/backend';
-
-const CASHIER = { email: 'cashier@harbour.test', password: 'secret123' };
+import { CASHIER } from '../support/session';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -65,6 +64,9 @@ test("a confirmation raised from inside a dialog lies above it, and Escape answe
   await expect(alertDialog(page)).toHaveCount(0);
   await expect(page.getByTestId('env-switcher')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('@quenmarit_env'))).toBeNull();
+  // A dialog of the toolkit takes Escape only once its fade-in has ended, as any person's next key
+  // press would find it; the alert's own Escape above did not wait for that.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('env-switcher')).toHaveCount(0);
   expect(dialogs).toEqual([]);

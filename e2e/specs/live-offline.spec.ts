@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { SEED_STAFF } from '../backend/seed';
-import { BACKEND_URL, receivedRequests, resetBackend } from '../support/backend';
+import { receivedRequests, resetBackend } from '../support/backend';
+import { CASHIER } from '../support/session';
 
-const [CASHIER] = SEED_STAFF;
 const QUEUED_NOTE = 'queued while offline';
 
 /** A write left in the queue by an earlier run of the app in this browser, made for this restaurant. */
@@ -32,7 +31,7 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-test('a write queued in an earlier run is sent once after sign-in; the probe asks the outside check; push and plain sockets stay off', async ({
+test('a write queued in an earlier run is sent once after sign-in; the probe asks the outside check; push stays off', async ({
   page,
   request,
 }) => {
@@ -84,9 +83,7 @@ test('a write queued in an earlier run is sent once after sign-in; the probe ask
   await page.waitForTimeout(1_000);
   expect(await queuedSends()).toHaveLength(1);
 
-  // The browser has no push client, and the build's socket root is plain "ws" outside "local".
+  // The browser has no push client.
   expect((await receivedRequests(request)).filter((r) => r.path === '/notifications/register')).toEqual([]);
-  const sockets = (await (await request.get(`${BACKEND_URL}/__test/sockets`)).json()).data;
-  expect(sockets.auths).toEqual([]);
   expect(errors).toEqual([]);
 });

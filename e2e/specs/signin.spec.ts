@@ -4,8 +4,9 @@ import { SEED_STAFF } from '../backend/seed';
 import type { ReceivedRequest } from '../backend/server';
 import { answerAlert, nativeDialogs } from '../support/alert';
 import { receivedRequests, resetBackend } from '../support/backend';
+import { CASHIER } from '../support/session';
 
-const [CASHIER, SEEDED_MANAGER] = SEED_STAFF;
+const SEEDED_MANAGER = SEED_STAFF[1];
 // The manager's number is Turkish: typed without its dial code, which the country picker adds.
 const MANAGER = { ...SEEDED_MANAGER, nationalNumber: SEEDED_MANAGER.phoneNumber.replace(/^\+90/, '') };
 const MAIN_TABS = ['Orders', 'Menu', 'Reports', 'More'];
@@ -151,4 +152,17 @@ test("a wrong password shows the server's message and sends nothing more", async
   await expect(page.getByTestId('login-email')).toHaveValue(CASHIER.email);
   const sent = (await receivedRequests(request)).filter((r) => /^\/(auth|pos)\//.test(r.path));
   expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /auth/login']);
+});
+
+test('a back end out of reach says so at sign-in instead of blaming the password', async ({ page }) => {
+  await page.goto('/');
+  await page.route('**/api/v1/auth/login', (route) => route.abort('connectionrefused'));
+  await page.getByTestId('login-email').fill(CASHIER.email);
+  await page.getByTestId('login-password').fill(CASHIER.password);
+  await page.getByTestId('login-submit').click();
+
+  expect((await answerAlert(page, 'Login Failed', 'OK')).message).toBe(
+    'Network error. Please check your connection.',
+  );
+  await expect(page.getByTestId('login-password')).toHaveValue(CASHIER.password);
 });

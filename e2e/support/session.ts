@@ -45,3 +45,17 @@ export async function otherClient(request: APIRequestContext, account = CASHIER)
     },
   };
 }
+
+/** AsyncStorage on the web is local storage under the same key. */
+export const LANGUAGE_KEY = '@app_language';
+
+/**
+ * Stores the UI language before every load of the page (the restart of a direction change included),
+ * as a device that chose it in the settings would start.
+ */
+export async function storeLanguage(page: Page, language: string): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [LANGUAGE_KEY, language],
+  );
+}

@@ -3,11 +3,11 @@ import {
   abandonTokenRefresh,
   apiClient,
   bindAuthSession,
-  refreshDiscardedError,
   requestPath,
   setApiBaseUrl,
   type AuthSession,
 } from './client';
+import { refreshDiscardedError } from './refreshDiscarded';
 import {
   holdRequests,
   serveFake,

@@ -7,6 +7,7 @@ import {
 } from 'axios';
 
 import { ENV } from '../config';
+import { isRefreshDiscarded, refreshDiscardedError } from './refreshDiscarded';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -36,22 +37,6 @@ const ANONYMOUS_PATHS: ReadonlySet<string> = new Set(['/auth/login', '/auth/refr
 
 /** A 401 under these paths is a wrong password or PIN, never an expired token. */
 const NO_REFRESH_SEGMENT = '/auth/';
-
-const REFRESH_DISCARDED = 'RefreshDiscarded';
-
-/**
- * The error of a refresh that was overtaken by a sign-out or a new sign-in. It must never sign anyone
- * out: the session it belonged to is already gone.
- */
-export function refreshDiscardedError(): Error {
-  const error = new Error('The session ended while its token was being renewed');
-  error.name = REFRESH_DISCARDED;
-  return error;
-}
-
-export function isRefreshDiscarded(error: unknown): boolean {
-  return error instanceof Error && error.name === REFRESH_DISCARDED;
-}
 
 export const apiClient = create({
   baseURL: ENV.API_BASE_URL,

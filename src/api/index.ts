@@ -4,6 +4,7 @@
  * mappers and types from ./mappers and ./types instead, to stay clear of the client.
  */
 export { apiClient } from './client';
+export { isNetworkError } from './errors';
 export * from './auth';
 export * from './customers';
 export * from './devices';

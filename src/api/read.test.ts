@@ -7,6 +7,7 @@ import {
   readList,
   readNullableNumber,
   readNumber,
+  readOptionalFilledText,
   readOptionalNumber,
   readOptionalText,
   readRecord,
@@ -68,6 +69,17 @@ describe('readText', () => {
     expect(readOptionalText(null)).toBeUndefined();
     expect(readOptionalText({ a: 1 })).toBeUndefined();
     expect(readOptionalText('')).toBe('');
+  });
+
+  it('leaves a filled text absent when it is empty or blank', () => {
+    expect(['x', ' x ', '', '  ', 7, null].map(readOptionalFilledText)).toEqual([
+      'x',
+      ' x ',
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
 

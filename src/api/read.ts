@@ -40,6 +40,11 @@ export function readOptionalTextOrNumber(value: unknown): string | number | unde
   return undefined;
 }
 
+/** A text with something in it: absent for an empty or blank text and for anything that is not text. */
+export function readOptionalFilledText(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
 /** A text, or null where the record uses null for "none". */
 export function readNullableText(value: unknown): string | null {
   return readOptionalText(value) ?? null;
@@ -78,12 +83,17 @@ export function readInt(value: unknown, fallback = 0): number {
   return readOptionalInt(value) ?? fallback;
 }
 
-/** A flag from a boolean or the texts "true"/"false"; the fallback for anything else. */
-export function readFlag(value: unknown, fallback = false): boolean {
+/** A flag as sent: a boolean or the texts "true"/"false"; anything else is absent. */
+export function readOptionalFlag(value: unknown): boolean | undefined {
   if (typeof value === 'boolean') return value;
   if (value === 'true') return true;
   if (value === 'false') return false;
-  return fallback;
+  return undefined;
+}
+
+/** A flag from a boolean or the texts "true"/"false"; the fallback for anything else. */
+export function readFlag(value: unknown, fallback = false): boolean {
+  return readOptionalFlag(value) ?? fallback;
 }
 
 /** A list; an absent, null or non-list value gives an empty list. */

@@ -145,7 +145,8 @@ export interface MenuItem {
   price: number;
   categoryId: string;
   imageUrl?: string;
-  isAvailable: boolean;
+  /** As sent; absent when the server leaves it out, which the menu shows as unavailable. */
+  isAvailable?: boolean;
   /** Whole minutes. */
   preparationTime?: number;
   /** The menu answer carries no option groups, so the mapping never sets this. */

@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { AlertHost } from '../components';
 import { useInactivityTimeout } from '../services/inactivity';
 import { useAppFonts, useAppTheme, useThemeStore } from '../theme';
+import { layoutDirection } from '../platform/layoutDirection';
 import { AppServices } from './AppServices';
 import { RootNavigator } from './navigation/RootNavigator';
 import { setupRTL } from './rtl';
@@ -35,6 +36,8 @@ export function AppContent() {
 
   return (
     <View
+      // A direction change restarts the app, so the direction read at this draw holds for the run.
+      {...layoutDirection.rootViewProps()}
       testID="app-root"
       style={[styles.root, { backgroundColor: colors.background }]}
       onStartShouldSetResponderCapture={() => {

@@ -5,7 +5,7 @@ import { restartApp, type RestartApp } from '../platform/restart';
 export interface RtlDeps {
   getInitialLanguage(): Promise<string>;
   getDeviceLanguage(): string;
-  layoutDirection: LayoutDirection;
+  layoutDirection: Pick<LayoutDirection, 'isRTL' | 'forceRTL' | 'allowRTL'>;
   restartApp: RestartApp;
 }
 

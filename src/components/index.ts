@@ -26,6 +26,9 @@ export type { ScreenLayoutProps } from './ScreenLayout';
 export { Skeleton, SkeletonCard, SkeletonLine, SkeletonList } from './Skeleton';
 export type { SkeletonCardProps, SkeletonLineProps, SkeletonListProps } from './Skeleton';
 export { PhoneInput, type PhoneInputProps } from './PhoneInput';
+export { DEFAULT_COUNTRY_CODE, findCountry, type Country } from './PhoneInputCountries';
+// Kept beside the environment table it switches; a widget all the same.
+export { EnvSwitcher } from '../config/EnvSwitcher';
 export { TabRow } from './TabRow';
 export type { TabRowProps, TabRowTab } from './TabRow';
 

@@ -1,4 +1,5 @@
-/** Every hook over server data, the print actions and the print preferences, taken by screens from this one place. */
+/** Every hook screens and the app shell use, taken from this one place. */
+export * from './queryKeys';
 export * from './useAuth';
 export * from './useCustomers';
 export * from './useInventory';
@@ -13,4 +14,9 @@ export * from './useReports';
 export * from './useScreenShown';
 export * from './useStaff';
 export * from './useTables';
+
+// Hooks that live beside their services, for screens and the app shell to take from here too.
+export { useSecretTap } from '../config/useSecretTap';
+export { useNotifications } from '../services/notifications/useNotifications';
+export { usePushPreference } from '../services/notifications/usePushPreference';
 export { usePrintPrefs, type PrintPrefs } from '../printing/prefs';

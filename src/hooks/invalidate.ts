@@ -1,20 +1,6 @@
-import { useMutation, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 
-/**
- * Marks every cached query under each key prefix stale, in the order given. Not awaited on purpose:
- * a mutation counts as done when the server answered, and the refetches follow on their own.
- */
-export function invalidateInOrder(
-  queryClient: Pick<QueryClient, 'invalidateQueries'>,
-  ...keys: QueryKey[]
-): void {
-  for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey });
-}
-
-/** True for an id worth asking about; an empty or absent id makes a query wait instead. */
-export function hasId(id: string | null | undefined): id is string {
-  return typeof id === 'string' && id !== '';
-}
+import { invalidateInOrder } from './queryKeys';
 
 /** A mutation that, once the server has answered, marks stale the queries under `keysOf(variables)`. */
 export function useInvalidatingMutation<TVariables, TResult>(

@@ -1,19 +1,14 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 
 import { serveFake, type FakeAnswer, type FakeRequest } from '../test/fakeServer';
 import { useAuthStore } from '../stores/authStore';
-import { createTestQueryClient } from '../test/render';
+import { createTestQueryClient, renderHookWithProviders } from '../test/render';
 import { useLogin, useLogout, usePinLogin } from './useAuth';
 
 const USER = { id: 'user-1', email: 'cashier@harbour.test', role: 'CASHIER', vendorId: 'vendor-1' };
 
 let queryClient: QueryClient;
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
 
 let sent: FakeRequest[];
 const serve = (handler: (r: FakeRequest) => FakeAnswer) => {
@@ -35,7 +30,7 @@ afterEach(() => {
 describe('auth mutation hooks', () => {
   test('useLogin sends only the filled identifier and signs in with the answer', async () => {
     serve(() => [200, { data: { accessToken: 'a1', refreshToken: 'r1', user: USER } }]);
-    const { result } = renderHook(() => useLogin(), { wrapper });
+    const { result } = renderHookWithProviders(() => useLogin(), { queryClient });
     await act(() =>
       result.current.mutateAsync({ email: '', phoneNumber: '+14155550101', password: 'secret123' }),
     );
@@ -45,7 +40,7 @@ describe('auth mutation hooks', () => {
 
   test('useLogin with a wrong password stays signed out and gives the server message', async () => {
     serve(() => [401, { message: 'Invalid credentials' }]);
-    const { result } = renderHook(() => useLogin(), { wrapper });
+    const { result } = renderHookWithProviders(() => useLogin(), { queryClient });
     await act(async () => {
       await expect(result.current.mutateAsync({ email: 'x@y.z', password: 'bad' })).rejects.toMatchObject({
         response: { data: { message: 'Invalid credentials' } },
@@ -66,7 +61,7 @@ describe('auth mutation hooks', () => {
         },
       },
     ]);
-    const { result } = renderHook(() => usePinLogin(), { wrapper });
+    const { result } = renderHookWithProviders(() => usePinLogin(), { queryClient });
     await act(() => result.current.mutateAsync('1234'));
     expect(sent[0]).toMatchObject({
       path: '/pos/auth/pin-login',
@@ -78,7 +73,7 @@ describe('auth mutation hooks', () => {
 
   test('usePinLogin fails on an answer without a staff profile and stays signed out', async () => {
     serve(() => [200, { data: { accessToken: 'a1', refreshToken: 'r1', user: USER } }]);
-    const { result } = renderHook(() => usePinLogin(), { wrapper });
+    const { result } = renderHookWithProviders(() => usePinLogin(), { queryClient });
     await act(async () => {
       await expect(result.current.mutateAsync('1234')).rejects.toThrow(/staff profile/);
     });
@@ -88,7 +83,7 @@ describe('auth mutation hooks', () => {
   test('useLogout tells the server once and signs out', async () => {
     await useAuthStore.getState().setTokens({ accessToken: 'a1', refreshToken: 'r1' });
     serve(() => [200, { data: {} }]);
-    const { result } = renderHook(() => useLogout(), { wrapper });
+    const { result } = renderHookWithProviders(() => useLogout(), { queryClient });
     await act(() => result.current.mutateAsync());
     expect(sent).toEqual([
       { method: 'POST', path: '/auth/logout', authorization: 'Bearer a1', body: undefined },

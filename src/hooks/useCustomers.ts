@@ -2,21 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 
 import { customersApi } from '../api';
 import type { CustomerInput } from '../api/types';
-import { hasId, useInvalidatingMutation } from './invalidate';
-
-export const CUSTOMERS_QUERY_KEY = 'customers';
+import { useInvalidatingMutation } from './invalidate';
+import { customerKeys, hasId } from './queryKeys';
 
 /** A search asks the server only from this many characters on, counted as typed. */
 export const MIN_CUSTOMER_SEARCH_LENGTH = 2;
-
-/** "customers", id reaches that customer with its history and loyalty; "customers" alone also every search. */
-export const customerKeys = {
-  all: [CUSTOMERS_QUERY_KEY] as const,
-  search: (query: string) => [CUSTOMERS_QUERY_KEY, 'search', query] as const,
-  detail: (id: string | null | undefined) => [CUSTOMERS_QUERY_KEY, id] as const,
-  history: (id: string | null | undefined) => [CUSTOMERS_QUERY_KEY, id, 'history'] as const,
-  loyalty: (id: string | null | undefined) => [CUSTOMERS_QUERY_KEY, id, 'loyalty'] as const,
-};
 
 /** The text is used as typed, blanks included, in the key and in the request. */
 export function useSearchCustomers(query: string) {

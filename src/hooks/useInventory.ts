@@ -2,14 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { inventoryApi } from '../api/inventory';
 import type { Ingredient, StockAdjustment } from '../api/types';
-import { hasId, useInvalidatingMutation } from './invalidate';
-
-export const INGREDIENTS_QUERY_KEY = 'ingredients';
-
-export const ingredientKeys = {
-  all: [INGREDIENTS_QUERY_KEY] as const,
-  detail: (id: string | null | undefined) => [INGREDIENTS_QUERY_KEY, id] as const,
-};
+import { useInvalidatingMutation } from './invalidate';
+import { hasId, ingredientKeys } from './queryKeys';
 
 export function useIngredients() {
   return useQuery({ queryKey: ingredientKeys.all, queryFn: () => inventoryApi.getIngredients() });

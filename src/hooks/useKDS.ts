@@ -2,17 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 
 import { kdsApi } from '../api';
 import { useInvalidatingMutation } from './invalidate';
-
-export const KDS_QUERY_KEY = 'kds-tickets';
+import { kdsKeys } from './queryKeys';
 
 /** No live event reloads kitchen tickets, so the shown list is polled. */
 export const KDS_POLL_MS = 10_000;
-
-export const kdsKeys = {
-  all: [KDS_QUERY_KEY] as const,
-  /** Each status filter (and none, every status) is its own list. */
-  list: (status?: string) => [KDS_QUERY_KEY, status] as const,
-};
 
 /** `polling` false stops the interval, for a screen that is not on show. */
 export function useKDSTickets(status?: string, polling = true) {

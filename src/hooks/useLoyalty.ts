@@ -1,15 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { loyaltyApi } from '../api/loyalty';
-import { hasId, useInvalidatingMutation } from './invalidate';
-import { customerKeys } from './useCustomers';
-
-export const LOYALTY_QUERY_KEY = 'loyalty';
-
-export const loyaltyKeys = {
-  programs: [LOYALTY_QUERY_KEY, 'programs'] as const,
-  customer: (customerId: string | null | undefined) => [LOYALTY_QUERY_KEY, customerId] as const,
-};
+import { useInvalidatingMutation } from './invalidate';
+import { customerKeys, hasId, loyaltyKeys } from './queryKeys';
 
 // Nothing in the app calls the loyalty hooks yet; the customer screens read loyalty through useCustomerLoyalty.
 

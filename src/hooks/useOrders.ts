@@ -2,20 +2,8 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { ordersApi } from '../api';
 import type { CreateOrderRequest, Order, OrderFilters, UpdateOrderStatusBody } from '../api/types';
-import { hasId, invalidateInOrder, useInvalidatingMutation } from './invalidate';
-
-export const ORDERS_QUERY_KEY = 'orders';
-
-/**
- * Keys of the order queries. Everything under "orders" is refreshed together: a created, re-statused,
- * cancelled or paid order, a send to the kitchen and the live order events all invalidate `all`.
- */
-export const orderKeys = {
-  all: [ORDERS_QUERY_KEY] as const,
-  list: (filters: OrderFilters = {}) => [ORDERS_QUERY_KEY, filters] as const,
-  /** Also where the live socket writes a changed order. */
-  detail: (id: string | null | undefined) => [ORDERS_QUERY_KEY, id] as const,
-};
+import { useInvalidatingMutation } from './invalidate';
+import { hasId, invalidateInOrder, orderKeys } from './queryKeys';
 
 export function useOrders(filters: OrderFilters = {}) {
   return useQuery({ queryKey: orderKeys.list(filters), queryFn: () => ordersApi.getOrders(filters) });

@@ -2,16 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { paymentsApi } from '../api';
 import type { RecordPaymentDto, RefundPaymentInput } from '../api/types';
-import { hasId, useInvalidatingMutation } from './invalidate';
-import { orderKeys } from './useOrders';
-
-export const PAYMENTS_QUERY_KEY = 'payments';
-
-export const paymentKeys = {
-  all: [PAYMENTS_QUERY_KEY] as const,
-  detail: (id: string | null | undefined) => [PAYMENTS_QUERY_KEY, id] as const,
-  ofOrder: (orderId: string | null | undefined) => [PAYMENTS_QUERY_KEY, 'order', orderId] as const,
-};
+import { useInvalidatingMutation } from './invalidate';
+import { hasId, orderKeys, paymentKeys } from './queryKeys';
 
 /** Nothing calls it. */
 export function usePayment(id: string | null | undefined) {

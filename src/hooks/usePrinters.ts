@@ -4,12 +4,7 @@ import { printersApi } from '../api';
 import type { PrinterInput } from '../api/types';
 import { invalidatePrinters } from '../printing/printService';
 import { useInvalidatingMutation } from './invalidate';
-
-export const PRINTERS_QUERY_KEY = 'printers';
-
-export const printerKeys = {
-  all: [PRINTERS_QUERY_KEY] as const,
-};
+import { printerKeys } from './queryKeys';
 
 /** A printer change drops the print service's own list first, so the next print sees it at once. */
 function afterPrinterChange() {

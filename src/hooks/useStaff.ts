@@ -1,18 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { staffApi } from '../api/staff';
-import { hasId, useInvalidatingMutation } from './invalidate';
-
-export const STAFF_QUERY_KEY = 'staff';
-/** A word of its own, so invalidating "staff" leaves the shifts alone. */
-export const SHIFTS_QUERY_KEY = 'staff-shifts';
-
-export const staffKeys = {
-  all: [STAFF_QUERY_KEY] as const,
-  detail: (id: string | null | undefined) => [STAFF_QUERY_KEY, id] as const,
-  shifts: (id: string | null | undefined, params?: Record<string, unknown>) =>
-    [SHIFTS_QUERY_KEY, id, params] as const,
-};
+import { useInvalidatingMutation } from './invalidate';
+import { hasId, staffKeys } from './queryKeys';
 
 // Nothing in the app calls the staff hooks yet.
 

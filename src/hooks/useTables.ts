@@ -2,17 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 
 import { tablesApi } from '../api';
 import { useInvalidatingMutation } from './invalidate';
-
-export const FLOORS_QUERY_KEY = 'floors';
-export const TABLES_QUERY_KEY = 'tables';
+import { tableKeys } from './queryKeys';
 
 /** Other devices seat and clear tables, and no live event says so: the shown tables are polled. */
 export const TABLES_POLL_MS = 15_000;
-
-export const tableKeys = {
-  floors: [FLOORS_QUERY_KEY] as const,
-  all: [TABLES_QUERY_KEY] as const,
-};
 
 export function useFloors() {
   return useQuery({ queryKey: tableKeys.floors, queryFn: () => tablesApi.getFloors() });

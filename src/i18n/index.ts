@@ -1,6 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { setPageLanguage } from '../platform/pageLanguage';
 import { getDeviceLanguage, getInitialLanguage } from './language';
 import { DEFAULT_LANGUAGE } from './languages';
 import { pluralByCountModule } from './plural';
@@ -18,6 +19,9 @@ export type { TranslationTable } from './resources';
 
 /** The one translation lookup; set up when this module loads, before the first screen is drawn. */
 const i18n = createInstance();
+
+// Registered before the set-up, so the page's language follows from the first one on.
+i18n.on('languageChanged', (language: string) => setPageLanguage(language));
 
 void i18n
   .use(pluralByCountModule)

@@ -8,6 +8,7 @@ export const layoutDirection = {
   isRTL: () => I18nManager.getConstants().isRTL === true,
   forceRTL: (rtl) => I18nManager.forceRTL(rtl),
   allowRTL: (allow) => I18nManager.allowRTL(allow),
+  rootViewProps: () => ({}),
 } satisfies LayoutDirection;
 
 export const { isRTL, forceRTL, allowRTL } = layoutDirection;

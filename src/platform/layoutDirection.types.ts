@@ -1,3 +1,5 @@
+import type { ViewProps } from 'react-native';
+
 /** The app's layout direction: query it, and force it for the next start. */
 export interface LayoutDirection {
   /** Whether the layout now runs right to left. */
@@ -6,4 +8,9 @@ export interface LayoutDirection {
   forceRTL(rtl: boolean): void;
   /** Allows or forbids right-to-left layout at all. */
   allowRTL(allow: boolean): void;
+  /**
+   * Props for the app's root view that hand the direction to the toolkit, so "start" and "end" edges
+   * and alignments below it resolve in it. Empty on a device, whose toolkit has it from the system.
+   */
+  rootViewProps(): ViewProps;
 }

@@ -1,3 +1,5 @@
+import type { ViewProps } from 'react-native';
+
 import type { LayoutDirection } from './layoutDirection.types';
 
 export type { LayoutDirection } from './layoutDirection.types';
@@ -50,6 +52,9 @@ export const layoutDirection = {
     writeFlag(ALLOW_KEY, allow);
     applyDirection();
   },
+  // The web toolkit resolves "start" and "end" by the nearest `dir` prop above, never by the document's
+  // direction; the prop is the browser toolkit's own, hence the cast.
+  rootViewProps: () => ({ dir: document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr' }) as ViewProps,
 } satisfies LayoutDirection;
 
 export const { isRTL, forceRTL, allowRTL } = layoutDirection;

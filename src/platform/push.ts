@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
-import { PermissionsAndroid, Platform } from 'react-native';
+import * as TaskManager from 'expo-task-manager';
+import { AppState, PermissionsAndroid, Platform } from 'react-native';
 
 import { IS_ANDROID } from './flags';
 import type { PushAuthorizationStatus, PushMessaging, RemoteMessage } from './push.types';
@@ -61,6 +62,46 @@ function takeResponse(response: Notifications.NotificationResponse): RemoteMessa
   return toRemoteMessage(response.notification);
 }
 
+/** The push library's background task; the operating system runs it by this name. */
+export const BACKGROUND_MESSAGE_TASK = 'pos-background-push-message';
+
+type BackgroundHandler = (message: RemoteMessage) => void | Promise<void>;
+
+let backgroundHandler: BackgroundHandler | null = null;
+let backgroundTaskRegistration: Promise<unknown> | null = null;
+
+function isRecordValue(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A message the background task was woken for, as the push library hands it over (the push service's
+ * message written out as a record), or null for what the app handles elsewhere: a notification tap
+ * (a response, with its action identifier) goes through the tap path, and a message while the app is
+ * active arrives through the foreground path too, so handling it here would handle it twice.
+ */
+export function backgroundMessageOf(payload: unknown, appState: string | null): RemoteMessage | null {
+  if (!isRecordValue(payload) || 'actionIdentifier' in payload || appState === 'active') return null;
+  // The library copies the data's "body" member into "dataString"; the server never sent that member.
+  const { dataString: _copy, ...data } = isRecordValue(payload.data) ? payload.data : {};
+  const notification = isRecordValue(payload.notification) ? payload.notification : {};
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return {
+    messageId: text(payload.messageId),
+    data,
+    notification: { title: text(notification.title), body: text(notification.body) },
+    sentTime: typeof payload.sentTime === 'number' ? payload.sentTime : undefined,
+  };
+}
+
+// Defined when the module loads, as the task runner requires: a message that wakes a closed app runs
+// the bundle, and the task must exist by then. Registered only once a handler is set (below).
+TaskManager.defineTask<unknown>(BACKGROUND_MESSAGE_TASK, async ({ data, error }) => {
+  if (error || !backgroundHandler) return;
+  const message = backgroundMessageOf(data, AppState.currentState);
+  if (message) await backgroundHandler(message);
+});
+
 export const push = {
   apiLevel: () => (IS_ANDROID && typeof Platform.Version === 'number' ? Platform.Version : null),
 
@@ -113,9 +154,15 @@ export const push = {
     return response ? takeResponse(response) : null;
   },
 
-  setBackgroundMessageHandler(_handler) {
-    throw new Error(
-      'Background push messages need a background task runner, which this build does not include',
+  // Registered on the first call, not at load: a registered task makes every data message boot the
+  // bundle of a closed app, which is for nothing while no handler wants the messages.
+  setBackgroundMessageHandler(handler) {
+    backgroundHandler = handler;
+    backgroundTaskRegistration ??= Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch(
+      (error: unknown) => {
+        backgroundTaskRegistration = null;
+        console.warn('[Notifications] Background task registration error:', error);
+      },
     );
   },
 } satisfies PushMessaging;

@@ -38,6 +38,9 @@ export interface PushMessaging {
   onNotificationOpenedApp(handler: (message: RemoteMessage) => void): Unsubscribe;
   /** The message whose notification started the app; given once per run, null afterwards. */
   getInitialNotification(): Promise<RemoteMessage | null>;
-  /** Messages received while the app is in the background; fails where that cannot be handled. */
+  /**
+   * Messages received while the app is in the background or closed (not taps, not messages while the
+   * app is active); the last handler set gets them. Where no message can arrive it registers nothing.
+   */
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => void | Promise<void>): void;
 }

@@ -22,7 +22,6 @@ export const push = {
   onMessage: (_handler) => noSubscription,
   onNotificationOpenedApp: (_handler) => noSubscription,
   getInitialNotification: async () => null,
-  setBackgroundMessageHandler: (_handler) => {
-    throw new Error(UNAVAILABLE);
-  },
+  // No message can arrive, so there is nothing to register: like the subscriptions above, it never fires.
+  setBackgroundMessageHandler: (_handler) => undefined,
 } satisfies PushMessaging;

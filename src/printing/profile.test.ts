@@ -43,11 +43,11 @@ describe('resolveProfile', () => {
     expect(resolveProfile(stored, 58)).toEqual({ ...stored, paperWidthMm: 58 });
   });
 
-  it('keeps the value under a stored field that is null, absent or of the wrong type', () => {
+  it('keeps the value under a stored field that is null, absent, blank or of the wrong type', () => {
     const stored = {
       commandSet: null,
       dpi: 'high',
-      mode: undefined,
+      mode: ' ',
       codePage: '',
       cut: null,
       openDrawer: 'yes',

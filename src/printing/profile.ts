@@ -1,4 +1,10 @@
-import { isRecord, readFlag, readOptionalInt, readOptionalNumber } from '../api/read';
+import {
+  isRecord,
+  readOptionalFilledText,
+  readOptionalFlag,
+  readOptionalInt,
+  readOptionalNumber,
+} from '../api/read';
 import type { OpenText, Printer } from '../api/types';
 
 export type CommandSet = 'escpos' | 'star-line' | 'star-graphic' | 'tspl' | 'zpl';
@@ -50,41 +56,31 @@ export const DEFAULT_PROFILE: Readonly<PrinterProfile> = Object.freeze({
 /** The label of a label printer whose profile names none. */
 export const DEFAULT_LABEL: Readonly<LabelSize> = Object.freeze({ widthMm: 50, heightMm: 30, gapMm: 2 });
 
-/** Label height and gap used by a label writer when the profile carries no label. */
-export const FALLBACK_LABEL_HEIGHT_MM = 30;
-export const FALLBACK_LABEL_GAP_MM = 2;
+/** The label a label writer prints on: the profile's own, else the paper's width with the default height and gap. */
+export function labelOf(profile: PrinterProfile): LabelSize {
+  return profile.label ?? { ...DEFAULT_LABEL, widthMm: profile.paperWidthMm };
+}
 
 /** The narrowest page a printer can be driven with: one byte of dots. */
 const MIN_DOTS = 8;
 
 const MM_PER_INCH = 25.4;
 
-/** A text field of a stored profile; an empty or non-text value counts as not stored. */
-function storedText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function storedFlag(value: unknown): boolean | undefined {
-  if (typeof value === 'boolean') return value;
-  if (value === 'true' || value === 'false') return readFlag(value);
-  return undefined;
-}
-
 function storedLabel(value: unknown, paperWidthMm: number): LabelSize | undefined {
   if (!isRecord(value)) return undefined;
   return {
     widthMm: readOptionalNumber(value.widthMm) ?? paperWidthMm,
-    heightMm: readOptionalNumber(value.heightMm) ?? FALLBACK_LABEL_HEIGHT_MM,
-    gapMm: readOptionalNumber(value.gapMm) ?? FALLBACK_LABEL_GAP_MM,
+    heightMm: readOptionalNumber(value.heightMm) ?? DEFAULT_LABEL.heightMm,
+    gapMm: readOptionalNumber(value.gapMm) ?? DEFAULT_LABEL.gapMm,
   };
 }
 
 /**
  * A complete profile from what a printer stores: the defaults, then the printer's paper width
  * (when given and not 0), then every stored field, so a stored profile wins over the paper width.
- * A stored field that is absent, null or not of its type keeps the value under it, so a damaged
- * record still prints. A profile with a number outside what real printers have, or whose width
- * leaves no printable dots, is refused here with the reason, rather than failing deep inside a
+ * A stored field that is absent, null, blank or not of its type keeps the value under it, so a
+ * damaged record still prints. A profile with a number outside what real printers have, or whose
+ * width leaves no printable dots, is refused here with the reason, rather than failing deep inside a
  * page or sending a stream no printer can take.
  */
 export function resolveProfile(stored?: unknown, paperWidthMm?: unknown): PrinterProfile {
@@ -100,13 +96,13 @@ function resolveFields(stored: unknown, paperWidthMm: unknown): PrinterProfile {
 
   if (isRecord(stored)) {
     const fields: Partial<PrinterProfile> = {
-      commandSet: storedText(stored.commandSet),
+      commandSet: readOptionalFilledText(stored.commandSet),
       paperWidthMm: readOptionalNumber(stored.paperWidthMm),
       dpi: readOptionalNumber(stored.dpi),
-      mode: storedText(stored.mode),
-      codePage: storedText(stored.codePage),
-      cut: storedFlag(stored.cut),
-      openDrawer: storedFlag(stored.openDrawer),
+      mode: readOptionalFilledText(stored.mode),
+      codePage: readOptionalFilledText(stored.codePage),
+      cut: readOptionalFlag(stored.cut),
+      openDrawer: readOptionalFlag(stored.openDrawer),
       feedLinesBeforeCut: readOptionalInt(stored.feedLinesBeforeCut),
       codePageNumber: readOptionalInt(stored.codePageNumber),
       charsPerLine: readOptionalInt(stored.charsPerLine),
@@ -132,7 +128,7 @@ export function profileForPrinter(printer: PrinterForProfile): PrinterProfile {
   const settings: unknown = printer.settings;
   const stored = isRecord(settings) ? settings.profile : undefined;
   let profile = resolveFields(stored, printer.paperWidth);
-  const storedCommandSet = isRecord(stored) ? storedText(stored.commandSet) : undefined;
+  const storedCommandSet = isRecord(stored) ? readOptionalFilledText(stored.commandSet) : undefined;
   // The label rule comes before the checks: a label printer's paper width may say nothing of its label.
   if (printer.type === 'LABEL' && storedCommandSet === undefined) {
     profile = { ...profile, commandSet: 'tspl', label: profile.label ?? { ...DEFAULT_LABEL } };

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 
 import { authApi, readRefreshAnswer, toUser, type AuthTokens, type User } from '../api/auth';
-import { abandonTokenRefresh, bindAuthSession, refreshDiscardedError } from '../api/client';
+import { abandonTokenRefresh, bindAuthSession } from '../api/client';
+import { refreshDiscardedError } from '../api/refreshDiscarded';
 import { clearLastActivity } from './lastActivity';
 import { allOrFirstFailure, parseStoredRecord, writeStoredRecord } from './storedRecord';
 import { readStoredTokens, removeStoredTokens, writeStoredTokens } from './tokenStorage';

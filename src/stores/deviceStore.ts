@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 
+import { errorMessageOf } from '../api/errorText';
 import { devicesApi, toDevice, type Device, type DeviceType } from '../api/devices';
 import { deviceInfo } from '../platform/deviceInfo';
-import { messageOf, readStoredRecord, writeStoredRecord } from './storedRecord';
+import { readStoredRecord, writeStoredRecord } from './storedRecord';
 
 export const DEVICE_STORAGE_KEY = '@pos_device';
 
@@ -45,7 +46,7 @@ export const useDeviceStore = create<DeviceState>()((set) => ({
       await writeStoredRecord(DEVICE_STORAGE_KEY, device);
       set({ device, isRegistered: true, isLoading: false });
     } catch (error) {
-      set({ isLoading: false, error: messageOf(error, 'Device registration failed') });
+      set({ isLoading: false, error: errorMessageOf(error) ?? 'Device registration failed' });
       throw error;
     }
   },

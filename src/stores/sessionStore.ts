@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 
+import { errorMessageOf } from '../api/errorText';
 import { endSessionBody, isSessionActive, sessionsApi, toSession, type Session } from '../api/sessions';
-import { messageOf, readStoredRecord, writeStoredRecord } from './storedRecord';
+import { readStoredRecord, writeStoredRecord } from './storedRecord';
 
 export const SESSION_STORAGE_KEY = '@pos_session';
 
@@ -43,7 +44,7 @@ export const useSessionStore = create<SessionState>()((set, get) => ({
       // A session returned with another status is held and stored, but the gate stays on the start screen.
       set({ ...held(session), isLoading: false });
     } catch (error) {
-      set({ isLoading: false, error: messageOf(error, 'Failed to start session') });
+      set({ isLoading: false, error: errorMessageOf(error) ?? 'Failed to start session' });
       throw error;
     }
   },
@@ -57,7 +58,7 @@ export const useSessionStore = create<SessionState>()((set, get) => ({
       await AsyncStorage.removeItem(SESSION_STORAGE_KEY);
       set({ ...held(null), isLoading: false });
     } catch (error) {
-      set({ isLoading: false, error: messageOf(error, 'Failed to end session') });
+      set({ isLoading: false, error: errorMessageOf(error) ?? 'Failed to end session' });
       throw error;
     }
   },
@@ -80,7 +81,7 @@ export const useSessionStore = create<SessionState>()((set, get) => ({
       else await AsyncStorage.removeItem(SESSION_STORAGE_KEY);
       set({ ...held(session), isLoading: false });
     } catch (error) {
-      set({ isLoading: false, error: messageOf(error, 'Failed to fetch current session') });
+      set({ isLoading: false, error: errorMessageOf(error) ?? 'Failed to fetch current session' });
     }
   },
 

@@ -33,11 +33,6 @@ export function writeStoredRecord(key: string, value: ServerRecord): Promise<voi
   return AsyncStorage.setItem(key, JSON.stringify(value));
 }
 
-/** The message of a failure, or the fallback when it has none. */
-export function messageOf(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
-}
-
 /** Runs every operation, then raises the first failure. */
 export async function allOrFirstFailure(operations: Promise<unknown>[]): Promise<void> {
   const results = await Promise.allSettled(operations);

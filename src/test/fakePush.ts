@@ -17,6 +17,7 @@ export const pushControl = {
   messageListeners: new Set<Listener<RemoteMessage>>(),
   tapListeners: new Set<Listener<RemoteMessage>>(),
   tokenListeners: new Set<Listener<string>>(),
+  backgroundHandler: null as ((message: RemoteMessage) => void | Promise<void>) | null,
 
   reset() {
     this.apiLevel = 34;
@@ -28,12 +29,17 @@ export const pushControl = {
     this.messageListeners.clear();
     this.tapListeners.clear();
     this.tokenListeners.clear();
+    this.backgroundHandler = null;
   },
   deliver(message: RemoteMessage) {
     for (const listener of [...this.messageListeners]) listener(message);
   },
   tap(message: RemoteMessage) {
     for (const listener of [...this.tapListeners]) listener(message);
+  },
+  /** A message received while the app is in the background or closed. */
+  async deliverInBackground(message: RemoteMessage) {
+    await this.backgroundHandler?.(message);
   },
   rollToken(token: string) {
     for (const listener of [...this.tokenListeners]) listener(token);
@@ -70,5 +76,7 @@ export const push = {
     pushControl.initial = null;
     return message;
   },
-  setBackgroundMessageHandler: (_handler) => undefined,
+  setBackgroundMessageHandler: (handler) => {
+    pushControl.backgroundHandler = handler;
+  },
 } satisfies PushMessaging;

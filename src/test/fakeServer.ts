@@ -10,8 +10,11 @@ export interface FakeRequest {
   body: unknown;
 }
 
-/** A status and a body; the body defaults to an empty object. */
-export type FakeAnswer = [number, unknown?];
+/**
+ * A status and a body (the body defaults to an empty object), or no answer at all: the connection
+ * failed ("no-answer") or the client gave up waiting ("time-out").
+ */
+export type FakeAnswer = [number, unknown?] | 'no-answer' | 'time-out';
 
 function seen(config: InternalAxiosRequestConfig): FakeRequest {
   const auth = AxiosHeaders.from(config.headers).get('Authorization');
@@ -23,7 +26,12 @@ function seen(config: InternalAxiosRequestConfig): FakeRequest {
   };
 }
 
-function settle(config: InternalAxiosRequestConfig, [status, data = {}]: FakeAnswer): AxiosResponse {
+function settle(config: InternalAxiosRequestConfig, answer: FakeAnswer): AxiosResponse {
+  if (answer === 'no-answer') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+  if (answer === 'time-out') {
+    throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config, {});
+  }
+  const [status, data = {}] = answer;
   const response: AxiosResponse = { status, statusText: String(status), data, headers: {}, config };
   if (status >= 400) {
     throw new AxiosError(

@@ -14,6 +14,8 @@ describe('formatMoney', () => {
     [null, ''],
     ['', ''],
     ['abc', ''],
+    ['0x10', ''],
+    ['0b11', ''],
     [Number.NaN, ''],
     [Number.POSITIVE_INFINITY, ''],
   ])('%p reads %p', (value, text) => {

@@ -1,5 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 
+import { readOptionalNumber } from '../api/read';
+
 /**
  * Display formatting shared by the screens. These helpers run while drawing, so they never throw: an
  * absent or invalid number or date gives "" (a throw would take the whole app to the error screen).
@@ -12,22 +14,14 @@ export const TIME_FORMAT = 'HH:mm';
 export type NumberInput = number | string | null | undefined;
 export type DateInput = Date | string | number | null | undefined;
 
-function toFiniteNumber(value: NumberInput): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-}
-
 /**
  * Money on screen: "$" then the amount with two decimals; a negative amount keeps its sign after the
  * "$" ("$-50.00"). An amount that rounds to zero shows as "$0.00", never "$-0.00".
  */
 export function formatMoney(value: NumberInput): string {
-  const amount = toFiniteNumber(value);
-  if (amount === null) return '';
+  // Read as the data layer reads amounts, so "0x10" is no amount here either.
+  const amount = readOptionalNumber(value);
+  if (amount === undefined) return '';
   const fixed = amount.toFixed(2);
   return `$${Number(fixed) === 0 ? '0.00' : fixed}`;
 }

@@ -43,10 +43,21 @@ describe('toMenuItem', () => {
     });
   });
 
-  it('leaves the description, image and preparation time absent when null', () => {
+  it('leaves the description, image, preparation time and availability absent when null', () => {
     const item = toMenuItem({ id: 'a', description: null, image: null, prepTime: null, price: 'n/a' });
-    expect(Object.keys(item).sort()).toEqual(['categoryId', 'id', 'isAvailable', 'name', 'price']);
+    expect(Object.keys(item).sort()).toEqual(['categoryId', 'id', 'name', 'price']);
     expect(item.price).toBe(0);
+  });
+
+  it.each([
+    [true, true],
+    ['false', false],
+    [undefined, undefined],
+    [null, undefined],
+    ['yes', undefined],
+    [1, undefined],
+  ])('keeps the availability %p as sent: %p', (sent, read) => {
+    expect(toMenuItem({ id: 'a', isAvailable: sent }).isAvailable).toBe(read);
   });
 
   it('never sets option groups or stock, whatever the server sends', () => {

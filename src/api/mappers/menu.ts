@@ -1,8 +1,8 @@
 import type { MenuCategory, MenuItem, MenuItemFilters } from '../types';
 import {
   compact,
-  readFlag,
   readNumber,
+  readOptionalFlag,
   readOptionalInt,
   readOptionalText,
   readRecord,
@@ -34,8 +34,8 @@ export function toMenuItem(value: unknown): MenuItem {
     price: readNumber(raw.price),
     categoryId: readText(raw.categoryId),
     imageUrl: readOptionalText(raw.image),
-    // An item that does not say otherwise can be ordered.
-    isAvailable: readFlag(raw.isAvailable, true),
+    // Kept as sent: the menu shows an item without the flag as unavailable, not as orderable.
+    isAvailable: readOptionalFlag(raw.isAvailable),
     preparationTime: readOptionalInt(raw.prepTime),
   });
 }

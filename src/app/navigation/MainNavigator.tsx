@@ -3,14 +3,17 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { IconName } from '../../components/iconName';
-import { useNotifications } from '../../services/notifications/useNotifications';
+import type { IconName } from '../../components';
+import { useNotifications } from '../../hooks';
 import { fontFamilyFor, useAppTheme, usesArabicFaces } from '../../theme';
 import { MoreStackNavigator } from './MoreStackNavigator';
 import { TabPlaceholder } from './TabPlaceholder';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** The tab label's line: its 10-point size with room for accents and descenders. */
+const TAB_LABEL_LINE_HEIGHT = 14;
 
 function OrdersTab() {
   return <TabPlaceholder testID="orders-tab" titleKey="nav.orders" icon="home-outline" />;
@@ -60,7 +63,13 @@ export function MainNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.primary[600],
-        tabBarLabelStyle: { fontFamily: fontFamilyFor('500', usesArabicFaces(i18n.language)) },
+        tabBarLabelStyle: {
+          fontFamily: fontFamilyFor('500', usesArabicFaces(i18n.language)),
+          // In the browser a text gives way to the icon in the bar's fixed height, and the line box of
+          // its font size alone clips the descenders ("Siparişler" lost its cedilla): keep a full line.
+          lineHeight: TAB_LABEL_LINE_HEIGHT,
+          flexShrink: 0,
+        },
       }}
     >
       {MAIN_TABS.map((tab) => (

@@ -1,8 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { EmptyState } from '../../components/EmptyState';
-import type { IconName } from '../../components/iconName';
-import { ScreenLayout } from '../../components/ScreenLayout';
+import { EmptyState, ScreenLayout, type IconName } from '../../components';
 
 export interface TabPlaceholderProps {
   /** Translation key of the tab's title. */

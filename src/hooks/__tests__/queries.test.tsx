@@ -1,13 +1,12 @@
-import { QueryClientProvider, type QueryClient, type QueryKey } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { customersApi, kdsApi, menuApi, ordersApi, paymentsApi, reportsApi, tablesApi } from '../../api';
 import { inventoryApi } from '../../api/inventory';
 import { loyaltyApi } from '../../api/loyalty';
 import { staffApi } from '../../api/staff';
 import { useAuthStore } from '../../stores/authStore';
-import { createTestQueryClient } from '../../test/render';
+import { createTestQueryClient, renderHookWithProviders } from '../../test/render';
 import {
   KDS_POLL_MS,
   MENU_CATEGORIES_STALE_TIME_MS,
@@ -61,10 +60,6 @@ import {
 } from '..';
 
 let queryClient: QueryClient;
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
 
 /** Replaces one API call with a fake answering `value`; returns the spy. */
 function fake<T extends object>(api: T, method: keyof T, value: unknown = { fake: method }) {
@@ -219,7 +214,9 @@ describe('query hooks', () => {
     '%s fetches through its API call and caches under its key',
     async (_name, hook, api, method, args, key) => {
       const spy = fake(api, method as never);
-      const { result } = renderHook(hook as () => { isSuccess: boolean; data: unknown }, { wrapper });
+      const { result } = renderHookWithProviders(hook as () => { isSuccess: boolean; data: unknown }, {
+        queryClient,
+      });
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       expect(spy).toHaveBeenCalledWith(...args);
       expect(queryClient.getQueryData(key)).toEqual({ fake: method });
@@ -243,9 +240,12 @@ describe('query hooks', () => {
 
   it.each(waiting)('%s makes no request and reports no error', async (_name, hook, api, method) => {
     const spy = fake(api, method as never);
-    const { result } = renderHook(hook as () => { fetchStatus: string; isError: boolean; data: unknown }, {
-      wrapper,
-    });
+    const { result } = renderHookWithProviders(
+      hook as () => { fetchStatus: string; isError: boolean; data: unknown },
+      {
+        queryClient,
+      },
+    );
     await act(async () => undefined);
     expect(spy).not.toHaveBeenCalled();
     expect(result.current).toMatchObject({ fetchStatus: 'idle', isError: false, data: undefined });
@@ -261,9 +261,9 @@ describe('query hooks', () => {
     ] as const) {
       fake(api, method as never);
     }
-    const { result } = renderHook(
+    const { result } = renderHookWithProviders(
       () => [useKDSTickets(), useTables(), useFloors(), useRestaurantMenu(), useRestaurantMenuItems()],
-      { wrapper },
+      { queryClient },
     );
     await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true));
     const options = (key: QueryKey) =>
@@ -284,7 +284,7 @@ describe('menu hooks follow the signed-in restaurant', () => {
     signIn(undefined);
     const categories = fake(menuApi, 'getRestaurantMenu');
     const items = fake(menuApi, 'getRestaurantMenuItems');
-    renderHook(() => [useRestaurantMenu(), useRestaurantMenuItems()], { wrapper });
+    renderHookWithProviders(() => [useRestaurantMenu(), useRestaurantMenuItems()], { queryClient });
     await act(async () => undefined);
     expect(categories).not.toHaveBeenCalled();
     expect(items).not.toHaveBeenCalled();
@@ -294,7 +294,7 @@ describe('menu hooks follow the signed-in restaurant', () => {
     const spy = jest.spyOn(menuApi, 'getRestaurantMenu').mockImplementation(async (vendorId) => ({
       categories: [{ id: vendorId, name: vendorId, sortOrder: 0 }],
     }));
-    const { result } = renderHook(() => useRestaurantMenu(), { wrapper });
+    const { result } = renderHookWithProviders(() => useRestaurantMenu(), { queryClient });
     await waitFor(() => expect(result.current.data?.categories[0].id).toBe('vendor-1'));
     act(() => signIn('vendor-2'));
     await waitFor(() => expect(result.current.data?.categories[0].id).toBe('vendor-2'));
@@ -444,7 +444,7 @@ describe('mutation hooks', () => {
     async (_name, hook, arg, api, method, args, keys) => {
       const spy = fake(api, method as never);
       const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-      const { result } = renderHook(hook, { wrapper });
+      const { result } = renderHookWithProviders(hook, { queryClient });
       await run(result, arg as never);
       expect(spy).toHaveBeenCalledWith(...args);
       expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(keys);
@@ -455,7 +455,7 @@ describe('mutation hooks', () => {
     const error = new Error('Order is cancelled');
     jest.spyOn(ordersApi, 'cancelOrder').mockRejectedValue(error);
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-    const { result } = renderHook(() => useCancelOrder(), { wrapper });
+    const { result } = renderHookWithProviders(() => useCancelOrder(), { queryClient });
     await act(async () => {
       await expect(result.current.mutateAsync('o1')).rejects.toBe(error);
     });
@@ -470,7 +470,7 @@ describe('useSendToKitchen', () => {
     fake(ordersApi, 'sendToKitchen', order);
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     const write = jest.spyOn(queryClient, 'setQueryData');
-    const { result } = renderHook(() => useSendToKitchen(), { wrapper });
+    const { result } = renderHookWithProviders(() => useSendToKitchen(), { queryClient });
     await run(result, 'o1');
     expect(invalidate.mock.invocationCallOrder[0]).toBeLessThan(write.mock.invocationCallOrder[0]);
     expect(queryClient.getQueryData(['orders', 'o1'])).toEqual(order);
@@ -479,7 +479,7 @@ describe('useSendToKitchen', () => {
   it('only invalidates when the answer carries no id', async () => {
     fake(ordersApi, 'sendToKitchen', { id: '', status: 'CONFIRMED' });
     const write = jest.spyOn(queryClient, 'setQueryData');
-    const { result } = renderHook(() => useSendToKitchen(), { wrapper });
+    const { result } = renderHookWithProviders(() => useSendToKitchen(), { queryClient });
     await run(result, 'o1');
     expect(write).not.toHaveBeenCalled();
   });
@@ -496,14 +496,14 @@ describe('what an invalidation reaches', () => {
     const detail = fake(ordersApi, 'getOrderById', { id: 'o1' });
     const payments = fake(paymentsApi, 'getOrderPayments', { payments: [], balanceDue: 0 });
     fake(paymentsApi, 'recordPayment', { replayed: false });
-    const { result } = renderHook(
+    const { result } = renderHookWithProviders(
       () => ({
         list: useOrders(),
         order: useOrder('o1'),
         payments: useOrderPayments('o1'),
         record: useRecordPayment(),
       }),
-      { wrapper },
+      { queryClient },
     );
     await waitFor(() =>
       expect(
@@ -527,7 +527,7 @@ describe('what an invalidation reaches', () => {
       ['customers', 'search', 'ad'],
     ]);
     fake(loyaltyApi, 'addPoints');
-    const { result } = renderHook(() => useAddPoints(), { wrapper });
+    const { result } = renderHookWithProviders(() => useAddPoints(), { queryClient });
     await run(result, { customerId: 'c1', data: {} });
     expect(
       [
@@ -549,7 +549,7 @@ describe('what an invalidation reaches', () => {
   it('a staff change leaves the shifts alone', async () => {
     seed([['staff'], ['staff', 's1'], ['staff-shifts', 's1', undefined]]);
     fake(staffApi, 'updatePermissions');
-    const { result } = renderHook(() => useUpdateStaffPermissions(), { wrapper });
+    const { result } = renderHookWithProviders(() => useUpdateStaffPermissions(), { queryClient });
     await run(result, { id: 's1', data: {} });
     expect([['staff'], ['staff', 's1'], ['staff-shifts', 's1', undefined]].map(invalidated)).toEqual([
       true,

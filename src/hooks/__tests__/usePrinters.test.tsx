@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import { printersApi } from '../../api/printers';
 import { invalidatePrinters } from '../../printing/printService';
 import { createTestQueryClient } from '../../test/render';
-import { PRINTERS_QUERY_KEY, useRemovePrinter, useSavePrinter, useUpdatePrinter } from '../usePrinters';
+import { PRINTERS_QUERY_KEY } from '../queryKeys';
+import { useRemovePrinter, useSavePrinter, useUpdatePrinter } from '../usePrinters';
 
 jest.mock('../../printing/printService', () => ({ invalidatePrinters: jest.fn() }));
 

@@ -8,7 +8,17 @@ const library = {
   last: null as unknown,
   permission: { granted: true, status: 'granted' } as Record<string, unknown>,
   token: { type: 'android', data: 'fcm-abc' } as { type: string; data: unknown },
+  registered: [] as string[],
+  registerFails: false,
 };
+
+/** The background tasks the device side defined, by name. */
+const mockTasks = new Map<string, (body: { data: unknown; error: unknown }) => Promise<unknown>>();
+
+jest.mock('expo-task-manager', () => ({
+  defineTask: (name: string, executor: (body: { data: unknown; error: unknown }) => Promise<unknown>) =>
+    mockTasks.set(name, executor),
+}));
 
 jest.mock('expo-notifications', () => ({
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
@@ -17,6 +27,11 @@ jest.mock('expo-notifications', () => ({
   getPermissionsAsync: async () => library.permission,
   getDevicePushTokenAsync: async () => library.token,
   getLastNotificationResponseAsync: async () => library.last,
+  registerTaskAsync: async (name: string) => {
+    if (library.registerFails) throw new Error('no task service');
+    library.registered.push(name);
+    return null;
+  },
   addNotificationReceivedListener: (listener: (n: unknown) => void) => {
     library.received.push(listener);
     return { remove: () => library.received.splice(library.received.indexOf(listener), 1) };
@@ -33,11 +48,18 @@ jest.mock('expo-notifications', () => ({
 
 /** A fresh load of the device side, as a new app run has it. */
 function loadDevicePush(): PushMessaging {
+  return loadDeviceRun().push;
+}
+
+/** A fresh app run: the device side and the app state it reads. */
+function loadDeviceRun() {
   let adapter!: PushMessaging;
+  let appState!: { currentState: string | null };
   jest.isolateModules(() => {
     adapter = jest.requireActual<{ push: PushMessaging }>('../push').push;
+    appState = jest.requireActual<typeof import('react-native')>('react-native').AppState as never;
   });
-  return adapter;
+  return { push: adapter, appState };
 }
 
 function loadWebPush(): PushMessaging {
@@ -67,6 +89,9 @@ beforeEach(() => {
   library.last = null;
   library.permission = { granted: true, status: 'granted' };
   library.token = { type: 'android', data: 'fcm-abc' };
+  mockTasks.clear();
+  library.registered = [];
+  library.registerFails = false;
 });
 
 describe('the device side', () => {
@@ -120,11 +145,87 @@ describe('the device side', () => {
     library.responses.forEach((listener) => listener(tap('n-1')));
     expect(taps).toEqual([expect.objectContaining({ messageId: 'fcm-n-1' })]);
   });
+});
 
-  test('background messages are refused with a clear error', () => {
-    expect(() => loadDevicePush().setBackgroundMessageHandler(() => undefined)).toThrow(
-      /background task runner/,
+describe('messages in the background', () => {
+  /** The push service's message as the push library hands it to the background task on Android. */
+  const received = {
+    collapseKey: null,
+    messageId: 'fcm-7',
+    sentTime: 1_700_000_000_000,
+    data: { type: 'LOW_STOCK', body: 'Tomatoes', dataString: 'Tomatoes' },
+    notification: { title: 'Low stock', body: 'Tomatoes: 2 kg left', channelId: null },
+    priority: 1,
+  };
+
+  async function runTask(data: unknown, error: unknown = undefined) {
+    const [task] = [...mockTasks.values()];
+    await task({ data, error });
+  }
+
+  test('the task is defined at load but registered only when a handler is set, once', async () => {
+    const { push } = loadDeviceRun();
+    expect([...mockTasks.keys()]).toHaveLength(1);
+    expect(library.registered).toEqual([]);
+    push.setBackgroundMessageHandler(() => undefined);
+    push.setBackgroundMessageHandler(() => undefined);
+    await Promise.resolve();
+    expect(library.registered).toEqual([...mockTasks.keys()]);
+  });
+
+  test('a failed registration is logged, and the next handler tries again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    library.registerFails = true;
+    const { push } = loadDeviceRun();
+    push.setBackgroundMessageHandler(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(warn).toHaveBeenCalledWith(
+      '[Notifications] Background task registration error:',
+      expect.any(Error),
     );
+    library.registerFails = false;
+    push.setBackgroundMessageHandler(() => undefined);
+    await Promise.resolve();
+    expect(library.registered).toHaveLength(1);
+    warn.mockRestore();
+  });
+
+  test('a message to the app in the background reaches the handler with its id, send time, texts and data', async () => {
+    const { push, appState } = loadDeviceRun();
+    appState.currentState = 'background';
+    const seen: unknown[] = [];
+    push.setBackgroundMessageHandler((message) => {
+      seen.push(message);
+    });
+    await runTask(received);
+    expect(seen).toEqual([
+      {
+        messageId: 'fcm-7',
+        sentTime: 1_700_000_000_000,
+        notification: { title: 'Low stock', body: 'Tomatoes: 2 kg left' },
+        data: { type: 'LOW_STOCK', body: 'Tomatoes' },
+      },
+    ]);
+  });
+
+  test.each<[string, string | null, unknown, unknown]>([
+    ['a tap, which the tap path handles', 'background', tap('n-3'), undefined],
+    ['a message while the app is active, which the foreground path handles', 'active', received, undefined],
+    ['a task run with an error', 'background', received, new Error('task failed')],
+    ['a payload that is not a message', 'background', 'garbage', undefined],
+  ])('skips %s', async (_name, state, payload, error) => {
+    const { push, appState } = loadDeviceRun();
+    appState.currentState = state;
+    const handler = jest.fn();
+    push.setBackgroundMessageHandler(handler);
+    await runTask(payload, error);
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  test('without a handler the task does nothing', async () => {
+    const { appState } = loadDeviceRun();
+    appState.currentState = 'background';
+    await expect(runTask(received)).resolves.toBeUndefined();
   });
 });
 
@@ -135,7 +236,8 @@ describe('where push is not available (the browser build, Jest)', () => {
     expect(await push.getPermissionStatus()).toBe('unsupported');
     expect(await push.requestPostNotificationsPermission()).toBe(false);
     await expect(push.getToken()).rejects.toThrow(/not available/);
-    expect(() => push.setBackgroundMessageHandler(() => undefined)).toThrow(/not available/);
+    // No message can arrive, so a background handler registers nothing and never runs.
+    expect(push.setBackgroundMessageHandler(() => undefined)).toBeUndefined();
     expect(await push.getInitialNotification()).toBeNull();
   });
 });

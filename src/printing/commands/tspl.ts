@@ -1,4 +1,4 @@
-import { FALLBACK_LABEL_GAP_MM, FALLBACK_LABEL_HEIGHT_MM, type PrinterProfile } from '../profile';
+import { labelOf, type PrinterProfile } from '../profile';
 import type { MonoBitmap } from '../raster/bitmap';
 import type { ByteWriter } from './byteWriter';
 import { decimal, withoutControls, writeLabel } from './shared';
@@ -20,11 +20,7 @@ export function tsplQuoted(data: string): string {
 }
 
 export function tsplInit(writer: ByteWriter, profile: PrinterProfile): ByteWriter {
-  const label = profile.label ?? {
-    widthMm: profile.paperWidthMm,
-    heightMm: FALLBACK_LABEL_HEIGHT_MM,
-    gapMm: FALLBACK_LABEL_GAP_MM,
-  };
+  const label = labelOf(profile);
   command(writer, `SIZE ${decimal(label.widthMm)} mm,${decimal(label.heightMm)} mm`);
   command(writer, `GAP ${decimal(label.gapMm)} mm,0 mm`);
   command(writer, 'DIRECTION 1');

@@ -1,4 +1,4 @@
-import { FALLBACK_LABEL_HEIGHT_MM, type PrinterProfile } from '../profile';
+import { labelOf, type PrinterProfile } from '../profile';
 import type { MonoBitmap } from '../raster/bitmap';
 import type { ByteWriter } from './byteWriter';
 import { withoutControls, writeLabel } from './shared';
@@ -18,7 +18,7 @@ export function zplFieldData(data: string): string {
 }
 
 export function zplInit(writer: ByteWriter, profile: PrinterProfile, bitmap: MonoBitmap): ByteWriter {
-  const heightMm = profile.label?.heightMm ?? FALLBACK_LABEL_HEIGHT_MM;
+  const { heightMm } = labelOf(profile);
   const length = Math.round((heightMm * profile.dpi) / MM_PER_INCH);
   return writer.ascii(`^XA^CI28^PW${bitmap.width}^LL${length}^LH0,0`);
 }

@@ -1,5 +1,5 @@
 import type { TcpConnector, TcpSocket } from '../../platform/tcp.types';
-import { messageOf } from './errors';
+import { describeError } from '../../api/errorText';
 import { DEFAULT_PRINTER_PORT } from './targets';
 
 /** The times and counts of the network link; tests shorten them through `createTcpLink`. */
@@ -77,7 +77,7 @@ export function createTcpLink(connector: TcpConnector, timing: TcpTiming = TCP_T
         else resolve();
       };
       const unreachable = (error: unknown) =>
-        settle({ error: new Error(`${where} unreachable: ${messageOf(error)}`) });
+        settle({ error: new Error(`${where} unreachable: ${describeError(error)}`) });
       const guard = setTimeout(
         () => settle({ error: new Error(`${where} did not answer`) }),
         timing.sendGuardMs,

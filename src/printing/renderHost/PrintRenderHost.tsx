@@ -5,7 +5,7 @@ import { captureRef } from 'react-native-view-shot';
 import type { MonoBitmap } from '../raster/bitmap';
 import { bitmapOfCapture, pixelHeightOf } from './capture';
 import { DOTS_PER_POINT, DocumentView } from './DocumentView';
-import { registerRenderHost, takeRenderRequest, type RenderRequest } from './queue';
+import { registerRenderHost, returnRenderRequest, takeRenderRequest, type RenderRequest } from './queue';
 
 /**
  * A request not captured by then, counted from when it became current, fails, so one stuck capture cannot hold every later print;
@@ -101,9 +101,10 @@ export function PrintRenderHost() {
     wake();
     return () => {
       unregister();
+      // A page this host had not captured yet waits for the next host, like the rest of the queue.
       const request = currentRef.current;
       currentRef.current = undefined;
-      request?.reject(new Error('Printing stopped before the page was captured'));
+      if (request) returnRenderRequest(request);
     };
   }, [takeNext]);
 

@@ -43,3 +43,8 @@ export function registerRenderHost(wake: () => void): () => void {
 export function takeRenderRequest(): RenderRequest | undefined {
   return queue.shift();
 }
+
+/** Puts a request that a host gave up on back at the head of the queue, for the next host. */
+export function returnRenderRequest(request: RenderRequest): void {
+  queue.unshift(request);
+}

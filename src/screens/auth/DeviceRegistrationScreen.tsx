@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { navigateIfPresent, type GateNavigation } from '../../app/navigation/gateNavigation';
+import { failureMessageOf } from '../../api/errorText';
 import { showAlert } from '../../platform/alert';
 import { useDeviceStore } from '../../stores';
-import { failureMessageOf } from './failureMessage';
 import { AuthButton, AuthLayout, AuthTextField, InfoNote } from './kit';
 
 /** Names this device and registers it with the back end, once. */
@@ -27,7 +27,10 @@ export function DeviceRegistrationScreen() {
       // Registered with the name as typed, surrounding spaces and all.
       await registerDevice(deviceName);
     } catch (error) {
-      showAlert(t('device.registerFailed'), failureMessageOf(error, t('device.registerFailedMessage')));
+      showAlert(
+        t('device.registerFailed'),
+        failureMessageOf(error, t('device.registerFailedMessage'), t('errors.network')),
+      );
       return;
     }
     navigateIfPresent(navigation, 'StartSession');

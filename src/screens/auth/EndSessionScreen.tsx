@@ -3,15 +3,13 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { resetToIfPresent, type GateNavigation } from '../../app/navigation/gateNavigation';
-import { Button } from '../../components/Button';
-import { Input } from '../../components/Input';
-import { ScreenLayout } from '../../components/ScreenLayout';
+import { Button, Input, ScreenLayout } from '../../components';
+import { failureMessageOf } from '../../api/errorText';
 import { showAlert } from '../../platform/alert';
 import { useSessionStore } from '../../stores';
 import { makeStyles, Text, useAppTheme } from '../../theme';
 import { formatMoney, formatTime } from '../../utils/format';
 import { cashVariance, QUICK_AMOUNTS, quickAmountText, readCashAmount } from './amount';
-import { failureMessageOf } from './failureMessage';
 import { sessionDateText } from './sessionDate';
 
 const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({

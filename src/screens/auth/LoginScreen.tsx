@@ -4,14 +4,12 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
+import { serverMessageOf } from '../../api/errorText';
+import { isNetworkError } from '../../api/errors';
 import { whenStartupReady } from '../../app/startupState';
-import { PhoneInput } from '../../components/PhoneInput';
-import { DEFAULT_COUNTRY_CODE, findCountry } from '../../components/PhoneInputCountries';
-import { EnvSwitcher } from '../../config/EnvSwitcher';
-import { useSecretTap } from '../../config/useSecretTap';
-import { useLogin } from '../../hooks/useAuth';
+import { DEFAULT_COUNTRY_CODE, EnvSwitcher, findCountry, PhoneInput } from '../../components';
+import { useLogin, useSecretTap } from '../../hooks';
 import { showAlert } from '../../platform/alert';
-import { serverMessageOf } from './failureMessage';
 import { AuthButton, AuthLayout, AuthTextField } from './kit';
 import { LoginMethodToggle } from './LoginMethodToggle';
 import {
@@ -51,8 +49,14 @@ export function LoginScreen() {
     // Never sign in against the default back end before the stored choice is known.
     await whenStartupReady();
     login.mutate(submission.credentials, {
+      // A back end out of reach says so: a staff member must not retype a correct password.
       onError: (error) =>
-        showAlert(t('auth.loginFailedTitle'), serverMessageOf(error) ?? t('auth.invalidCredentials')),
+        showAlert(
+          t('auth.loginFailedTitle'),
+          isNetworkError(error)
+            ? t('errors.network')
+            : (serverMessageOf(error) ?? t('auth.invalidCredentials')),
+        ),
     });
   });
 

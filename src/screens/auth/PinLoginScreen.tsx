@@ -8,7 +8,7 @@ import { authApi } from '../../api/auth';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { whenStartupReady } from '../../app/startupState';
 import { BIOMETRIC_CREDENTIAL } from '../../config/settings';
-import { completeSignIn } from '../../hooks/useAuth';
+import { completeSignIn } from '../../hooks';
 import { lightTheme, Text } from '../../theme';
 import { auth, AuthLayout, PinPad } from './kit';
 import { useBiometricAuth } from './useBiometricAuth';

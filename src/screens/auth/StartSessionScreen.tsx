@@ -6,13 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import { resetToIfPresent, type GateNavigation } from '../../app/navigation/gateNavigation';
+import { failureMessageOf } from '../../api/errorText';
 import { showAlert } from '../../platform/alert';
 import { useDeviceStore, useSessionStore } from '../../stores';
 import { lightTheme, Text } from '../../theme';
 import { QUICK_AMOUNTS, quickAmountText, readCashAmount } from './amount';
 import { AmountChip } from './AmountChip';
 import { DeviceCard } from './DeviceCard';
-import { failureMessageOf } from './failureMessage';
 import { AuthButton, AuthLayout, AuthTextField, InfoNote } from './kit';
 import { sessionDateText } from './sessionDate';
 
@@ -59,7 +59,10 @@ export function StartSessionScreen() {
     try {
       await startSession(device.id, amount);
     } catch (error) {
-      showAlert(t('session.startFailed'), failureMessageOf(error, t('session.tryAgain')));
+      showAlert(
+        t('session.startFailed'),
+        failureMessageOf(error, t('session.tryAgain'), t('errors.network')),
+      );
       return;
     }
     resetToIfPresent(navigation, 'Main');

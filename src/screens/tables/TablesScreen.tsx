@@ -7,7 +7,7 @@ import { LoadingSpinner, ScreenLayout } from '../../components';
 import { useClearTable, useFloors, useScreenShown, useSeatTable, useTables } from '../../hooks';
 import { showAlert } from '../../platform/alert';
 import { makeStyles, Text, useAppTheme } from '../../theme';
-import { serverMessageOf } from '../auth/failureMessage';
+import { serverMessageOf } from '../../api/errorText';
 import { FloorSelector } from './FloorSelector';
 import { SeatModal } from './SeatModal';
 import { TableCard } from './TableCard';

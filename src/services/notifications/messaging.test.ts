@@ -1,6 +1,12 @@
 /** @jest-environment node */
 import { push } from '../../platform/push';
-import { getInitialNotificationData, getToken, onMessage, requestPermission } from './messaging';
+import {
+  getInitialNotificationData,
+  getToken,
+  onBackgroundMessage,
+  onMessage,
+  requestPermission,
+} from './messaging';
 import { pushControl } from '../../test/fakePush';
 
 jest.mock('../../platform/push', () => jest.requireActual('../../test/fakePush'));
@@ -75,4 +81,26 @@ describe('the token and the messages', () => {
     expect(await getInitialNotificationData()).toMatchObject({ id: 'm-9', type: 'LOW_STOCK' });
     expect(await getInitialNotificationData()).toBeNull();
   });
+});
+
+test('a background message reaches the handler mapped; the returned function does nothing', async () => {
+  const handler = jest.fn();
+  const stop = onBackgroundMessage(handler);
+  await pushControl.deliverInBackground({
+    messageId: 'm-5',
+    sentTime: 1_700_000_000_000,
+    notification: { title: 'Ready', body: 'POS-0007' },
+    data: { type: 'KITCHEN_READY', orderId: 'o-7' },
+  });
+  expect(handler).toHaveBeenCalledWith({
+    id: 'm-5',
+    type: 'KITCHEN_READY',
+    title: 'Ready',
+    body: 'POS-0007',
+    data: { type: 'KITCHEN_READY', orderId: 'o-7' },
+    timestamp: 1_700_000_000_000,
+  });
+  expect(stop()).toBeUndefined();
+  await pushControl.deliverInBackground({ messageId: 'm-6' });
+  expect(handler).toHaveBeenCalledTimes(2);
 });

@@ -73,8 +73,9 @@ export async function getInitialNotificationData(): Promise<AppNotification | nu
 }
 
 /**
- * Registers a handler for messages received in the background. Nothing calls it today; where the
- * build cannot run one the adapter's error is passed on.
+ * Registers a handler for messages received while the app is in the background or closed, mapped like
+ * the others; taps and messages while the app is active come through their own paths. The returned
+ * function does nothing. Nothing calls it today.
  */
 export function onBackgroundMessage(
   handler: (notification: AppNotification) => void | Promise<void>,

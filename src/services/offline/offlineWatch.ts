@@ -1,5 +1,6 @@
 import type { StoreApi } from 'zustand';
 
+import { errorMessageOf } from '../../api/errorText';
 import type { ConnectionState } from '../connectivity/connectionStore';
 import { PROBE_INTERVAL_MS } from '../connectivity/probe';
 import type { OfflineQueueManager } from './offlineQueue';
@@ -74,9 +75,7 @@ export function createOfflineWatch(deps: OfflineWatchDeps): OfflineWatch {
       if (result.failed > 0) offline.getState().setLastSyncError(`${result.failed} actions failed`);
       deps.afterSync?.(result);
     } catch (error) {
-      offline
-        .getState()
-        .setLastSyncError(error instanceof Error && error.message ? error.message : 'Sync failed');
+      offline.getState().setLastSyncError(errorMessageOf(error) ?? 'Sync failed');
     } finally {
       offline.getState().setSyncing(false);
       syncing = false;

@@ -2,10 +2,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
-import { refreshDiscardedError } from '../../api/client';
+import { refreshDiscardedError } from '../../api/refreshDiscarded';
 import { OfflineQueueManager } from './offlineQueue';
 import { OfflineStorageManager, STORAGE_KEYS } from './offlineStorage';
-import { classifyFailure, requestFor, SyncManager, type SyncRequest, type SyncSession } from './syncManager';
+import { classifyFailure } from './failureRules';
+import { requestFor, SyncManager, type SyncRequest, type SyncSession } from './syncManager';
 import type { OfflineActionType } from './types';
 
 const SESSION: SyncSession = { signedIn: true, environment: 'prod', vendorId: 'vendor-1' };
@@ -125,7 +126,8 @@ describe('what each failure does', () => {
     ['an order refused with 422', 'CREATE_ORDER', httpError(422, { error: 'Menu item not found' }), 'fail'],
     ['a customer without an answer', 'CREATE_CUSTOMER', noAnswer(), 'fail'],
     ['a status change meeting a 503', 'UPDATE_ORDER', httpError(503), 'fail'],
-    ['any action meeting a 401', 'CREATE_CUSTOMER', httpError(401), 'stop'],
+    ['a 401 while still signed in', 'CREATE_CUSTOMER', httpError(401, { error: 'Not allowed' }), 'fail'],
+    ['a payment meeting a 401 while still signed in', 'PROCESS_PAYMENT', httpError(401), 'fail'],
     ['any action whose refresh was overtaken', 'CREATE_ORDER', refreshDiscardedError(), 'stop'],
   ])('%s', (_name, type, error, kind) => {
     expect(classifyFailure(type, error, true).kind).toBe(kind);
@@ -229,6 +231,26 @@ describe('a pass', () => {
     expect(sent.map((r) => r.url)).toEqual(['/pos/orders', '/pos/payments']);
     expect(queue.getAction(payment)).toMatchObject({ status: 'pending', retryCount: 0 });
     expect(queue.getAction(later)).toMatchObject({ status: 'pending', retryCount: 0 });
+  });
+
+  test('an order refused with a 401 while still signed in fails; the cash payment behind it is sent in the same pass', async () => {
+    const { add, queue, manager, sent } = setup((request) =>
+      request.url === '/pos/orders'
+        ? httpError(401, { error: 'Staff member may not create orders' })
+        : { data: {} },
+    );
+    const order = await add('CREATE_ORDER', { orderType: 'TAKEOUT' });
+    await add('PROCESS_PAYMENT', { clientPaymentId: 'cp-1', paymentType: 'CASH', amount: 12 });
+    expect(await manager.sync()).toMatchObject({ total: 2, processed: 1, failed: 1 });
+    expect(sent.map((r) => r.url)).toEqual(['/pos/orders', '/pos/payments']);
+    expect(queue.getAction(order)).toMatchObject({
+      status: 'failed',
+      retryCount: 1,
+      lastError: 'Staff member may not create orders',
+    });
+    // Failed, it is not sent again by later passes.
+    await manager.sync();
+    expect(sent).toHaveLength(2);
   });
 
   test('runs only while signed in, and sends only actions of this back end and restaurant', async () => {

@@ -1,9 +1,10 @@
-import { isAxiosError, type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
-import { apiClient, isRefreshDiscarded } from '../../api/client';
+import { apiClient } from '../../api/client';
 import { apiPath } from '../../api/path';
 import { readOptionalText, readRecord } from '../../api/read';
 import { useAuthStore } from '../../stores/authStore';
+import { classifyFailure } from './failureRules';
 import { currentStamp, offlineQueue, type OfflineQueueManager } from './offlineQueue';
 import { offlineStorage, type OfflineStorageManager } from './offlineStorage';
 import { belongsTo } from './queueState';
@@ -55,43 +56,6 @@ export function requestFor(action: Pick<OfflineAction, 'type' | 'data'>): SyncRe
     default:
       return null;
   }
-}
-
-/** What a failed send does to its action. */
-export type FailureOutcome =
-  | { kind: 'retry'; error: string }
-  | { kind: 'fail'; error: string }
-  /** The session is gone: this action and every later one stay pending. */
-  | { kind: 'stop'; error: string };
-
-/** Writes that are safe or better to send again after a lost answer or a server error. */
-const RETRIED_ON_NO_ANSWER: readonly string[] = ['PROCESS_PAYMENT', 'CREATE_ORDER'];
-
-function statusOf(error: unknown): number {
-  return isAxiosError(error) ? (error.response?.status ?? 0) : 0;
-}
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error && error.message !== '' ? error.message : undefined;
-}
-
-/**
- * Sorts a failure. A payment or an order that got no answer or a server error waits for the next
- * pass (the payment under the same client payment id); a 401, or a refresh that ended the session,
- * leaves everything pending; every other failure marks the action failed with the server's `error`.
- */
-export function classifyFailure(type: string, error: unknown, stillSignedIn: boolean): FailureOutcome {
-  const status = statusOf(error);
-  if (status === 401 || !stillSignedIn || isRefreshDiscarded(error)) {
-    return { kind: 'stop', error: messageOf(error) ?? 'Unknown error' };
-  }
-  if (RETRIED_ON_NO_ANSWER.includes(type) && (status < 400 || status >= 500)) {
-    return { kind: 'retry', error: messageOf(error) ?? 'Unknown error' };
-  }
-  const serverError = isAxiosError(error)
-    ? readOptionalText(readRecord(error.response?.data).error)
-    : undefined;
-  return { kind: 'fail', error: serverError || messageOf(error) || 'Unknown error' };
 }
 
 /** Who is signed in where, as a pass sees it. */

@@ -3,9 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { invalidateInOrder } from '../../hooks/invalidate';
-import { orderKeys } from '../../hooks/useOrders';
-import { paymentKeys } from '../../hooks/usePayments';
+import { invalidateInOrder, orderKeys, paymentKeys } from '../../hooks/queryKeys';
 import { useAuthStore } from '../../stores/authStore';
 import { useConnectionStore } from '../connectivity/connectionStore';
 import { probeConnectivity } from '../connectivity/probe';

@@ -26,13 +26,14 @@ export function socketRootFor(
 }
 
 /**
- * The live-events address of one restaurant. The first frame carries the bearer token, so outside
- * "local" only an encrypted ("wss") socket is allowed.
+ * The live-events address of one restaurant. The first frame carries the bearer token, so a plain
+ * "ws" socket is allowed only where the REST calls already send it in the clear (an "http" API root:
+ * "local", or a test or demo back end); an "https" back end gets only an encrypted ("wss") socket.
  */
-export function socketAddressFor(environment: EnvName, root: string, vendorId: string): SocketAddress {
+export function socketAddressFor(apiRoot: string, root: string, vendorId: string): SocketAddress {
   if (!/^wss?:\/\//i.test(root)) return { kind: 'refused', reason: `not a socket address: "${root}"` };
-  if (!/^wss:\/\//i.test(root) && environment !== 'local') {
-    return { kind: 'refused', reason: `plain "ws" outside the local environment (${root})` };
+  if (!/^wss:\/\//i.test(root) && !/^http:\/\//i.test(apiRoot.trim())) {
+    return { kind: 'refused', reason: `plain "ws" beside the encrypted API root ${apiRoot} (${root})` };
   }
   return { kind: 'ok', url: `${root}${API_PATH}${apiPath`/ws/vendor/${vendorId}`}` };
 }

@@ -2,10 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { toOrder } from '../../api/mappers/orders';
 import { isRecord, readOptionalText } from '../../api/read';
-import { hasId, invalidateInOrder } from '../../hooks/invalidate';
-import { ingredientKeys } from '../../hooks/useInventory';
-import { menuKeys } from '../../hooks/useMenu';
-import { orderKeys } from '../../hooks/useOrders';
+import { isDevBuild } from '../../config/devBuild';
+import { hasId, ingredientKeys, invalidateInOrder, menuKeys, orderKeys } from '../../hooks/queryKeys';
 
 /** The live events the server pushes. */
 export type SocketEventType =
@@ -76,7 +74,7 @@ export function handleSocketEvent(
   type: SocketEventType,
   client: CacheClient,
   payload: unknown,
-  isDev = __DEV__,
+  isDev = isDevBuild(),
 ): void {
   const effect = SOCKET_EVENT_EFFECTS[type];
   console.log(effect.logText, ...loggedPayload(effect, payload, isDev));

@@ -124,6 +124,7 @@ describe('connecting and authenticating', () => {
     service.connect('tok', 'vendor-1');
     expect(service.ws).toBeNull();
     expect(service.hasPendingReconnect()).toBe(false);
+    expect(console.warn).toHaveBeenCalledWith('WebSocket not opened:', 'plain ws');
   });
 
   test('a platform without a WebSocket client opens nothing and retries nothing', () => {
@@ -360,22 +361,35 @@ describe('the address', () => {
   });
 
   test('the restaurant id is one encoded path segment', () => {
-    expect(socketAddressFor('prod', 'wss://api.example', 'v/1?x')).toEqual({
+    expect(socketAddressFor('https://api.example', 'wss://api.example', 'v/1?x')).toEqual({
       kind: 'ok',
       url: 'wss://api.example/api/v1/ws/vendor/v%2F1%3Fx',
     });
   });
 
-  test('plain ws is refused outside "local", where the token would travel in the clear', () => {
-    expect(socketAddressFor('prod', 'ws://api.example', 'v1').kind).toBe('refused');
-    expect(
-      socketAddressFor(
-        'staging',
-        socketRootFor('staging', { apiUrl: 'http://s.example', wsUrl: '' }, fallback),
-        'v1',
-      ).kind,
-    ).toBe('refused');
-    expect(socketAddressFor('local', fallback, 'v1')).toEqual({
+  // The auth frame carries the token: plain "ws" only where the REST calls already send it in the clear.
+  test.each([
+    ['wss beside an https API', 'https://api.example', 'wss://ws.example', 'ok'],
+    ['wss beside an http API', 'http://127.0.0.1:3050', 'wss://ws.example', 'ok'],
+    [
+      'ws beside an http API (local, a test or demo back end)',
+      'http://127.0.0.1:3050',
+      'ws://127.0.0.1:3050',
+      'ok',
+    ],
+    ['ws beside an https API', 'https://api.example', 'ws://api.example', 'refused'],
+    ['ws beside an upper-case HTTPS API', 'HTTPS://api.example', 'ws://api.example', 'refused'],
+    ['not a socket scheme', 'http://127.0.0.1:3050', 'http://127.0.0.1:3050', 'refused'],
+  ] as const)('%s', (_name, apiRoot, root, kind) => {
+    expect(socketAddressFor(apiRoot, root, 'v1').kind).toBe(kind);
+  });
+
+  test('an environment without its own root follows its API scheme, so http gets ws and https gets wss', () => {
+    const staging = (apiUrl: string) =>
+      socketAddressFor(apiUrl, socketRootFor('staging', { apiUrl, wsUrl: '' }, fallback), 'v1');
+    expect(staging('http://s.example')).toEqual({ kind: 'ok', url: 'ws://s.example/api/v1/ws/vendor/v1' });
+    expect(staging('https://s.example')).toEqual({ kind: 'ok', url: 'wss://s.example/api/v1/ws/vendor/v1' });
+    expect(socketAddressFor('http://10.0.2.2:3050', fallback, 'v1')).toEqual({
       kind: 'ok',
       url: `${fallback}/api/v1/ws/vendor/v1`,
     });

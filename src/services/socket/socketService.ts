@@ -1,4 +1,5 @@
 import { ENV, SOCKET_FALLBACK_URL, getApiUrl, useEnvStore } from '../../config';
+import { describeError } from '../../api/errorText';
 import { isRecord } from '../../api/read';
 import { socketAddressFor, socketRootFor, type SocketAddress } from './socketAddress';
 
@@ -45,15 +46,12 @@ export interface SocketServiceDeps {
 /** The chosen environment's address, read afresh each time (it follows the restored environment). */
 export function currentSocketAddress(vendorId: string): SocketAddress {
   const environment = useEnvStore.getState().environment;
-  const root = socketRootFor(
-    environment,
-    { apiUrl: getApiUrl(), wsUrl: ENV.SOCKET_URL },
-    SOCKET_FALLBACK_URL,
-  );
+  const apiUrl = getApiUrl();
+  const root = socketRootFor(environment, { apiUrl, wsUrl: ENV.SOCKET_URL }, SOCKET_FALLBACK_URL);
   try {
-    return socketAddressFor(environment, root, vendorId);
+    return socketAddressFor(apiUrl, root, vendorId);
   } catch (error) {
-    return { kind: 'refused', reason: error instanceof Error ? error.message : String(error) };
+    return { kind: 'refused', reason: describeError(error) };
   }
 }
 

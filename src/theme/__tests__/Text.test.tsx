@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import i18n from '../../i18n';
-import { Text } from '../Text';
+import { Text, toolkitAlign } from '../Text';
 
 function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -71,6 +71,18 @@ describe('Text', () => {
       </Text>,
     );
     expect(styleOf('t').textAlign).toBe(align);
+  });
+
+  // The browser's toolkit mirrors only "start" and "end" in right to left; a device mirrors "left" too.
+  test.each([
+    [undefined, true, 'start'],
+    ['left' as const, true, 'start'],
+    ['right' as const, true, 'end'],
+    ['center' as const, true, 'center'],
+    [undefined, false, 'left'],
+    ['right' as const, false, 'right'],
+  ])('%s asked for, in the browser %p, reaches the toolkit as %s', (asked, web, expected) => {
+    expect(toolkitAlign(asked, web)).toBe(expected);
   });
 
   test('passes the other properties through', () => {

@@ -101,6 +101,15 @@ describe('print render host', () => {
     await expect(next).resolves.toMatchObject({ width: 16, height: 10 });
   });
 
+  it('leaves a page its host did not capture to the next host', async () => {
+    const first = render(<PrintRenderHost />);
+    const { page } = await queue(PAGE, 16);
+    first.unmount();
+    render(<PrintRenderHost />);
+    await layOut(4);
+    await expect(page).resolves.toMatchObject({ width: 16, height: 8 });
+  });
+
   it('fails a page not captured in time and draws the next one in a view of its own', async () => {
     jest.useFakeTimers();
     try {

@@ -2,6 +2,7 @@
 import type { PrinterRecord } from '../../../../e2e/backend/store';
 import type { Printer } from '../../../api/types';
 import { withTestBackend } from '../../../test/backend';
+import { testPrinter } from '../../../test/printers';
 import { closedLoopbackPort, startPrinterServer, type PrinterServer } from '../../../test/loopbackTcp';
 import { createBitmap } from '../../raster/bitmap';
 import type { Rasterizer } from '../../raster/rasterizer';
@@ -36,24 +37,8 @@ function serviceWith(rasterizer: Rasterizer = syntheticRasterizer().rasterizer) 
   return createPrintService({ ...APP_PRINT_OPTIONS, rasterizer });
 }
 
-function networkPrinter(id: string, fields: Partial<Printer>): PrinterRecord {
-  return {
-    id,
-    name: id,
-    type: 'RECEIPT',
-    isActive: true,
-    isDefault: false,
-    connection: 'NETWORK',
-    ipAddress: null,
-    port: null,
-    macAddress: null,
-    usbPath: null,
-    manufacturer: 'escpos',
-    paperWidth: 80,
-    settings: null,
-    ...fields,
-  } as PrinterRecord;
-}
+const networkPrinter = (id: string, fields: Partial<Printer>) =>
+  ({ ...testPrinter(id, fields) }) as PrinterRecord;
 
 const ESC_POS_PULSE = [0x1b, 0x70];
 
@@ -143,7 +128,7 @@ describe('print service against the test back end', () => {
     expect(queued).toEqual(['Bar']);
     expect(failed.map((failure) => failure.printer.id)).toEqual(['pass', 'narrow']);
     expect(failed[0].message).toMatch(/^Pass: Printer at 127\.0\.0\.4:\d+ unreachable: /);
-    expect(failed[1].message).toMatch(/^Narrow: A page -?\d+ dots wide cannot print/);
+    expect(failed[1].message).toMatch(/^Narrow: .*0\.5 mm/);
     const ticket = text(kitchen.received());
     expect(ticket).toContain('Grill');
     expect(ticket).toContain('Lentil Soup');

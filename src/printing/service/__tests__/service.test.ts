@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { Order, Printer, PrintJob } from '../../../api/types';
 import en from '../../../i18n/locales/en.json';
+import { testPrinter } from '../../../test/printers';
 import type { PrintDocument } from '../../documents/types';
 import type { PrintTarget } from '../../links';
 import { createBitmap } from '../../raster/bitmap';
@@ -18,24 +19,7 @@ function translator(language = 'en', table: (key: string) => string = lookup): P
   return { t: table, language: () => language };
 }
 
-function printer(id: string, fields: Partial<Printer> = {}): Printer {
-  return {
-    id,
-    name: id,
-    type: 'RECEIPT',
-    isActive: true,
-    isDefault: false,
-    connection: 'NETWORK',
-    ipAddress: `10.0.0.${id.length}`,
-    port: null,
-    macAddress: null,
-    usbPath: null,
-    manufacturer: 'escpos',
-    paperWidth: 80,
-    settings: null,
-    ...fields,
-  };
-}
+const printer = testPrinter;
 
 const ORDER = {
   id: 'o1',

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { printersApi } from '../../../api/printers';
-import type { Printer } from '../../../api/types';
 import { withTestBackend } from '../../../test/backend';
+import { testPrinter } from '../../../test/printers';
 import { startPrinterServer } from '../../../test/loopbackTcp';
 import { APP_PRINT_OPTIONS } from '../../printService';
 import { createPrintService } from '../../service/service';
@@ -16,21 +16,13 @@ afterEach(() => jest.restoreAllMocks());
 test('two stations over one job: one claim wins and the ticket reaches the printer once', async () => {
   const tcp = await startPrinterServer('127.0.0.6');
   try {
-    const counter: Printer = {
-      id: 'counter',
+    const counter = testPrinter('counter', {
       name: 'Counter',
-      type: 'RECEIPT',
-      isActive: true,
       isDefault: true,
-      connection: 'NETWORK',
       ipAddress: tcp.host,
       port: tcp.port,
-      macAddress: null,
-      usbPath: null,
-      manufacturer: 'escpos',
-      paperWidth: 80,
       settings: { profile: { mode: 'text' } },
-    };
+    });
     server.backend.ctx.store.printers = [counter as never];
     await printersApi.queueJob({ printerId: 'counter', kind: 'RECEIPT', orderId: 'order-1', reprint: false });
 

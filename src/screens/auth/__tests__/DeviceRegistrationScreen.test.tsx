@@ -79,6 +79,8 @@ test('navigates on when its navigator already holds the session start', async ()
 test.each<[string, FakeAnswer, string]>([
   ["the server's message", [400, { message: 'deviceName is required' }], 'deviceName is required'],
   ["the request's message", [500, {}], 'Request failed with status code 500'],
+  ['the network text without an answer', 'no-answer', 'Network error. Please check your connection.'],
+  ['the network text on a time-out', 'time-out', 'Network error. Please check your connection.'],
 ])('a failed registration shows %s and keeps the name', async (_name, answer, message) => {
   serve(answer);
   renderScreen(<DeviceRegistrationScreen />);

@@ -75,6 +75,12 @@ describe('a refused sign-in', () => {
   test.each<[string, FakeAnswer, string]>([
     ["the server's message", [401, { message: 'Invalid credentials' }], 'Invalid credentials'],
     ['the fixed text without one', [500, {}], 'Invalid credentials. Please try again.'],
+    [
+      'the network text when the back end is out of reach',
+      'no-answer',
+      'Network error. Please check your connection.',
+    ],
+    ['the network text on a time-out', 'time-out', 'Network error. Please check your connection.'],
   ])('shows %s and keeps what was typed', async (_name, answer, message) => {
     serve(answer);
     renderWithProviders(<LoginScreen />);

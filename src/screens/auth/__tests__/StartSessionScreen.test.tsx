@@ -104,9 +104,9 @@ test("a chip clears the rule's message at once", async () => {
   fireEvent.press(chip('100'));
   // The check runs asynchronously; a loaded machine may take longer than the default second.
   await waitFor(() => expect(screen.queryByText('Please enter a valid cash amount')).toBeNull(), {
-    timeout: 4000,
+    timeout: 10_000,
   });
-});
+}, 20_000);
 
 test('with no device held it says so and sends nothing', async () => {
   useDeviceStore.setState({ device: null, isRegistered: false });
@@ -143,3 +143,18 @@ test("a failed start shows the server's message, else the fixed text", async () 
   start();
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Failed to Start Session', 'Please try again'));
 });
+
+test.each(['no-answer', 'time-out'] as const)(
+  'a start that gets no answer (%s) says the network is at fault, not "Network Error"',
+  async (answer) => {
+    serve(answer);
+    renderScreen(<StartSessionScreen />);
+    start();
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Failed to Start Session',
+        'Network error. Please check your connection.',
+      ),
+    );
+  },
+);

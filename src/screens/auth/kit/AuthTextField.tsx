@@ -38,6 +38,8 @@ const styles = StyleSheet.create({
     color: auth.ink,
     paddingVertical: 0,
     textAlign: 'auto',
+    // The box draws the focus in its border; the browser's own outline would sit inside it.
+    outlineWidth: 0,
   },
   error: { fontSize: 13, color: auth.error, marginTop: 6 },
 });

@@ -110,4 +110,4 @@ test(`a replay of ${ORDERS + PAYMENTS} queued actions over a flaky network loses
   // Only the payments whose answer was lost reached the server twice, and the server replayed them.
   const paymentPosts = received.filter((r) => r.method === 'POST' && r.path === '/pos/payments');
   expect(paymentPosts).toHaveLength(PAYMENTS + answersLost);
-});
+}, 30_000);

@@ -24,7 +24,7 @@ function liveService(): SocketService {
   const root = backend.url.replace(/^http/, 'ws');
   return new SocketService({
     createSocket: (url) => new WebSocket(url) as unknown as SocketLike,
-    resolveAddress: (vendorId) => socketAddressFor('local', root, vendorId),
+    resolveAddress: (vendorId) => socketAddressFor(backend.url, root, vendorId),
     random: () => 0,
   });
 }
