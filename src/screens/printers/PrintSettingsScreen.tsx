@@ -14,7 +14,7 @@ import {
 import { showAlert } from '../../platform/alert';
 import { printTestPage } from '../../printing/printService';
 import { makeStyles, Text } from '../../theme';
-import { failureMessageOf, serverMessageOf } from '../auth/failureMessage';
+import { failureMessageOf, serverMessageOf } from '../../api/errorText';
 import { PrinterCard } from './PrinterCard';
 import { PrinterFormModal, ToggleRow } from './PrinterFormModal';
 

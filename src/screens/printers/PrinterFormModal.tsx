@@ -11,7 +11,7 @@ import { nativePrinter, scanBle, scanSubnet, supportedLinks } from '../../printi
 import { printTestPage } from '../../printing/printService';
 import { DEFAULT_LABEL } from '../../printing/profile';
 import { makeStyles, Text } from '../../theme';
-import { failureMessageOf, serverMessageOf } from '../auth/failureMessage';
+import { describeError, failureMessageOf, serverMessageOf } from '../../api/errorText';
 import { SelectableChip } from '../auth/SelectableChip';
 import {
   CODE_PAGE_CHOICES,
@@ -160,7 +160,7 @@ export function PrinterFormModal({ visible, printer, hasDefault, onClose }: Prin
         showAlert(t('printing.find'), t(result.noneFound));
       }
     } catch (error) {
-      showAlert(t('common.error'), failureMessageOf(error, String(error)));
+      showAlert(t('common.error'), failureMessageOf(error, describeError(error)));
     } finally {
       setSearching(false);
     }

@@ -6,6 +6,7 @@ import { showAlert, type AlertButton } from '../../../platform/alert';
 import { runtimePermissions } from '../../../platform/permissions';
 import { DEFAULT_PRINT_PREFS, usePrintPrefs } from '../../../printing/prefs';
 import * as printService from '../../../printing/printService';
+import { testPrinter } from '../../../test/printers';
 import { serveFake, type FakeAnswer, type FakeRequest } from '../../../test/fakeServer';
 import { renderWithProviders } from '../../../test/render';
 import { currencyOf, PrintSettingsScreen } from '../PrintSettingsScreen';
@@ -17,23 +18,9 @@ jest.mock('../../../platform/permissions', () => ({
 
 const t = (key: string, params?: Record<string, string>) => i18n.t(key, params);
 
+/** A receipt printer on the network at 192.168.1.50 under the test's fields. */
 function printer(id: string, fields: Partial<Printer> = {}): Printer {
-  return {
-    id,
-    name: id,
-    type: 'RECEIPT',
-    isActive: true,
-    isDefault: false,
-    connection: 'NETWORK',
-    ipAddress: '192.168.1.50',
-    port: null,
-    macAddress: null,
-    usbPath: null,
-    manufacturer: 'escpos',
-    paperWidth: 80,
-    settings: null,
-    ...fields,
-  };
+  return testPrinter(id, { ipAddress: '192.168.1.50', ...fields });
 }
 
 const COUNTER = printer('counter', { name: 'Counter', isDefault: true, port: 9100 });

@@ -9,6 +9,7 @@ import { runtimePermissions } from '../../../platform/permissions';
 import * as printService from '../../../printing/printService';
 import { serveFake } from '../../../test/fakeServer';
 import { startPrinterServer } from '../../../test/loopbackTcp';
+import { testPrinter } from '../../../test/printers';
 import { renderWithProviders } from '../../../test/render';
 import { PrinterFormModal, type PrinterFormModalProps } from '../PrinterFormModal';
 
@@ -34,21 +35,14 @@ function installNativeModule(fields: Record<string, jest.Mock> = {}) {
   return module;
 }
 
-const KITCHEN: Printer = {
-  id: 'p2',
+const KITCHEN: Printer = testPrinter('p2', {
   name: 'Grill',
   type: 'KITCHEN',
-  isActive: true,
-  isDefault: false,
   connection: 'BLUETOOTH',
-  ipAddress: null,
-  port: null,
   macAddress: '00:11:22:33:44:55',
-  usbPath: null,
-  manufacturer: 'escpos',
   paperWidth: 58,
   settings: { bluetooth: 'classic', copies: 2, stations: ['grill'] },
-};
+});
 
 const flush = () =>
   act(async () => {

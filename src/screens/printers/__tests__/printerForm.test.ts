@@ -2,6 +2,7 @@
 import type { Printer } from '../../../api/types';
 import { DEFAULT_PROFILE } from '../../../printing/profile';
 import { printerProfile } from '../../../test/printerProfile';
+import { testPrinter } from '../../../test/printers';
 import {
   copiesOf,
   initialForm,
@@ -18,22 +19,7 @@ import {
 } from '../printerForm';
 
 function stored(fields: Partial<Printer>): Printer {
-  return {
-    id: 'p1',
-    name: 'Counter',
-    type: 'RECEIPT',
-    isActive: true,
-    isDefault: false,
-    connection: 'NETWORK',
-    ipAddress: null,
-    port: null,
-    macAddress: null,
-    usbPath: null,
-    manufacturer: '',
-    paperWidth: 80,
-    settings: null,
-    ...fields,
-  };
+  return testPrinter('p1', { name: 'Counter', manufacturer: '', ...fields });
 }
 
 function form(fields: Partial<PrinterFormState> = {}): PrinterFormState {
