@@ -87,6 +87,30 @@ function linkGlyph(connection: string): LinkGlyph {
   return 'wifi';
 }
 
+interface IconActionProps {
+  testID: string;
+  /** Read out in place of the glyph. */
+  label: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  color: string;
+  onPress: () => void;
+}
+
+function IconAction({ testID, label, icon, color, onPress }: IconActionProps) {
+  const styles = useStyles();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.iconButton}
+    >
+      <Ionicons name={icon} size={20} color={color} />
+    </Pressable>
+  );
+}
+
 /** One printer of the restaurant, with its test print, set-as-default, edit and remove. */
 export function PrinterCard({
   printer,
@@ -164,24 +188,20 @@ export function PrinterCard({
           </Pressable>
         ) : null}
         <View style={styles.spacer} />
-        <Pressable
+        <IconAction
           testID={`printer-edit-${id}`}
-          accessibilityRole="button"
-          accessibilityLabel={t('printing.editPrinter')}
+          label={t('printing.editPrinter')}
+          icon="pencil"
+          color={colors.neutral[600]}
           onPress={onEdit}
-          style={styles.iconButton}
-        >
-          <Ionicons name="pencil" size={20} color={colors.neutral[600]} />
-        </Pressable>
-        <Pressable
+        />
+        <IconAction
           testID={`printer-remove-${id}`}
-          accessibilityRole="button"
-          accessibilityLabel={t('printing.removePrinter')}
+          label={t('printing.removePrinter')}
+          icon="trash-outline"
+          color={colors.error[500]}
           onPress={onRemove}
-          style={styles.iconButton}
-        >
-          <Ionicons name="trash-outline" size={20} color={colors.error[500]} />
-        </Pressable>
+        />
       </View>
     </Card>
   );

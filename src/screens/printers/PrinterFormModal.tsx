@@ -62,7 +62,7 @@ const APP_SEARCH_LINKS: SearchLinks = {
   listBuiltIn: () => nativePrinter.listBuiltIn(),
 };
 
-const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({
+const useStyles = makeStyles(({ colors, spacing, typography }) => ({
   caption: {
     fontSize: typography.fontSize.md,
     fontWeight: typography.fontWeight.medium,
@@ -80,6 +80,14 @@ const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({
     marginBottom: spacing.md,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.md },
+  find: { marginBottom: spacing.md },
+  pair: { flexDirection: 'row', gap: spacing.md },
+  half: { flex: 1 },
+  actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
+}));
+
+// The look of the make and found-device chips, in the shape the chip takes it.
+const useChipLook = makeStyles(({ colors, spacing, radius, typography }) => ({
   chip: {
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.md,
@@ -89,12 +97,8 @@ const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({
     backgroundColor: colors.surface,
   },
   chipActive: { backgroundColor: colors.primary[600], borderColor: colors.primary[600] },
-  chipLabel: { fontSize: typography.fontSize.sm, color: colors.text.primary },
-  chipLabelActive: { color: colors.white },
-  find: { marginBottom: spacing.md },
-  pair: { flexDirection: 'row', gap: spacing.md },
-  half: { flex: 1 },
-  actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
+  label: { fontSize: typography.fontSize.sm, color: colors.text.primary },
+  labelActive: { color: colors.white },
 }));
 
 /** Devices a search found, and the session it ran in. */
@@ -113,12 +117,7 @@ interface ShownFor {
 export function PrinterFormModal({ visible, printer, hasDefault, onClose }: PrinterFormModalProps) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const chipLook = {
-    chip: styles.chip,
-    chipActive: styles.chipActive,
-    label: styles.chipLabel,
-    labelActive: styles.chipLabelActive,
-  };
+  const chipLook = useChipLook();
   const savePrinter = useSavePrinter();
   const [form, setForm] = useState<PrinterFormState>(() => initialForm(printer, hasDefault));
   // Every reset and every change of link starts a new session; devices found belong to the session

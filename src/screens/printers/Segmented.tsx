@@ -19,7 +19,7 @@ export interface SegmentedProps<V extends string> {
 
 const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.md },
-  segment: {
+  chip: {
     flexGrow: 1,
     alignItems: 'center',
     paddingVertical: spacing.sm,
@@ -29,7 +29,7 @@ const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  segmentActive: { backgroundColor: colors.primary[600], borderColor: colors.primary[600] },
+  chipActive: { backgroundColor: colors.primary[600], borderColor: colors.primary[600] },
   label: {
     fontSize: typography.fontSize.sm,
     fontWeight: typography.fontWeight.semibold,
@@ -41,12 +41,6 @@ const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({
 /** A row of choices that wraps when narrow; the chosen one in the primary colour. */
 export function Segmented<V extends string>({ options, value, onChange, testID }: SegmentedProps<V>) {
   const styles = useStyles();
-  const look = {
-    chip: styles.segment,
-    chipActive: styles.segmentActive,
-    label: styles.label,
-    labelActive: styles.labelActive,
-  };
   return (
     <View style={styles.row}>
       {options.map((option) => (
@@ -57,7 +51,7 @@ export function Segmented<V extends string>({ options, value, onChange, testID }
           active={option.value === value}
           onPress={() => onChange(option.value)}
           role="button"
-          look={look}
+          look={styles}
         />
       ))}
     </View>
