@@ -59,7 +59,7 @@ export function PrintSettingsScreen() {
   const active = (list.data ?? []).filter((printer) => printer.isActive);
   const hasDefault = active.some((printer) => printer.isDefault);
   // A retry after a failure loads again, so it shows the spinner rather than the failure.
-  const loading = list.isFetching && (list.isPending || list.isError);
+  const loading = list.isPending || (list.isError && list.isFetching);
   const failed = list.isError && !loading;
 
   const testPrint = async (printer: Printer) => {

@@ -137,8 +137,7 @@ export function PrinterFormModal({ visible, printer, hasDefault, onClose }: Prin
   }
   const choices = found.session === session ? found.choices : [];
 
-  const update = (change: (current: PrinterFormState) => PrinterFormState) => setForm(change);
-  const set = (fields: Partial<PrinterFormState>) => update((current) => ({ ...current, ...fields }));
+  const set = (fields: Partial<PrinterFormState>) => setForm((current) => ({ ...current, ...fields }));
 
   const refuse = (): boolean => {
     const problem = validate(form);
@@ -215,7 +214,7 @@ export function PrinterFormModal({ visible, printer, hasDefault, onClose }: Prin
         testID="printer-role"
         options={PRINTER_ROLES.map((role) => ({ value: role, label: t(`printing.types.${role}`) }))}
         value={form.type}
-        onChange={(role: PrinterRole) => update((current) => withRole(current, role))}
+        onChange={(role: PrinterRole) => setForm((current) => withRole(current, role))}
       />
 
       <Text style={styles.caption}>{t('printing.brand')}</Text>
@@ -226,7 +225,7 @@ export function PrinterFormModal({ visible, printer, hasDefault, onClose }: Prin
             testID={`printer-brand-${make.id}`}
             label={make.label}
             active={form.brand === make.id}
-            onPress={() => update((current) => withBrand(current, make.id))}
+            onPress={() => setForm((current) => withBrand(current, make.id))}
             role="button"
             look={chipLook}
           />
@@ -239,7 +238,7 @@ export function PrinterFormModal({ visible, printer, hasDefault, onClose }: Prin
         options={links.map((link) => ({ value: link, label: t(`printing.links.${link}`) }))}
         value={form.link}
         onChange={(link) => {
-          update((current) => withLink(current, link));
+          setForm((current) => withLink(current, link));
           setSession((current) => current + 1);
         }}
       />
@@ -290,7 +289,7 @@ export function PrinterFormModal({ visible, printer, hasDefault, onClose }: Prin
               testID={`printer-found-${choice.value}`}
               label={choice.label}
               active={isChosen(form, choice)}
-              onPress={() => update((current) => withChoice(current, choice))}
+              onPress={() => setForm((current) => withChoice(current, choice))}
               role="button"
               look={chipLook}
             />
@@ -306,7 +305,7 @@ export function PrinterFormModal({ visible, printer, hasDefault, onClose }: Prin
             label={t('printing.labelWidth')}
             keyboardType="number-pad"
             value={String(profile.label?.widthMm ?? DEFAULT_LABEL.widthMm)}
-            onChangeText={(text) => update((current) => withLabelSize(current, 'widthMm', text))}
+            onChangeText={(text) => setForm((current) => withLabelSize(current, 'widthMm', text))}
           />
           <Input
             testID="printer-label-height"
@@ -314,7 +313,7 @@ export function PrinterFormModal({ visible, printer, hasDefault, onClose }: Prin
             label={t('printing.labelHeight')}
             keyboardType="number-pad"
             value={String(profile.label?.heightMm ?? DEFAULT_LABEL.heightMm)}
-            onChangeText={(text) => update((current) => withLabelSize(current, 'heightMm', text))}
+            onChangeText={(text) => setForm((current) => withLabelSize(current, 'heightMm', text))}
           />
         </View>
       ) : (
@@ -324,7 +323,7 @@ export function PrinterFormModal({ visible, printer, hasDefault, onClose }: Prin
             testID="printer-paper"
             options={PAPER_WIDTH_CHOICES}
             value={String(profile.paperWidthMm)}
-            onChange={(width) => update((current) => withProfile(current, { paperWidthMm: Number(width) }))}
+            onChange={(width) => setForm((current) => withProfile(current, { paperWidthMm: Number(width) }))}
           />
         </>
       )}
@@ -336,7 +335,7 @@ export function PrinterFormModal({ visible, printer, hasDefault, onClose }: Prin
             testID="printer-mode"
             options={PRINT_MODES.map((mode) => ({ value: mode, label: t(`printing.modes.${mode}`) }))}
             value={profile.mode}
-            onChange={(mode) => update((current) => withProfile(current, { mode }))}
+            onChange={(mode) => setForm((current) => withProfile(current, { mode }))}
           />
           {profile.mode !== 'raster' ? (
             <>
@@ -345,7 +344,7 @@ export function PrinterFormModal({ visible, printer, hasDefault, onClose }: Prin
                 testID="printer-code-page"
                 options={CODE_PAGE_CHOICES}
                 value={profile.codePage}
-                onChange={(codePage) => update((current) => withProfile(current, { codePage }))}
+                onChange={(codePage) => setForm((current) => withProfile(current, { codePage }))}
               />
             </>
           ) : null}
@@ -375,7 +374,7 @@ export function PrinterFormModal({ visible, printer, hasDefault, onClose }: Prin
           testID="printer-cut"
           label={t('printing.cut')}
           value={profile.cut}
-          onChange={(cut) => update((current) => withProfile(current, { cut }))}
+          onChange={(cut) => setForm((current) => withProfile(current, { cut }))}
         />
       ) : null}
       {form.type === 'RECEIPT' ? (
@@ -383,7 +382,7 @@ export function PrinterFormModal({ visible, printer, hasDefault, onClose }: Prin
           testID="printer-drawer"
           label={t('printing.drawer')}
           value={profile.openDrawer}
-          onChange={(openDrawer) => update((current) => withProfile(current, { openDrawer }))}
+          onChange={(openDrawer) => setForm((current) => withProfile(current, { openDrawer }))}
         />
       ) : null}
       <ToggleRow

@@ -7,7 +7,7 @@ import { runtimePermissions } from '../../../platform/permissions';
 import { DEFAULT_PRINT_PREFS, usePrintPrefs } from '../../../printing/prefs';
 import * as printService from '../../../printing/printService';
 import { testPrinter } from '../../../test/printers';
-import { serveFake, type FakeAnswer, type FakeRequest } from '../../../test/fakeServer';
+import { holdRequests, serveFake, type FakeAnswer, type FakeRequest } from '../../../test/fakeServer';
 import { renderWithProviders } from '../../../test/render';
 import { currencyOf, PrintSettingsScreen } from '../PrintSettingsScreen';
 
@@ -87,6 +87,17 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the printer list', () => {
+  it('shows a spinner and no add button while the list loads; the preferences are there at once', async () => {
+    const held = holdRequests();
+    renderWithProviders(<PrintSettingsScreen />);
+    expect(shown('printer-list-loading')).toBe(true);
+    expect(shown('printer-add')).toBe(false);
+    expect(shown('pref-auto-receipt')).toBe(true);
+    await act(async () => held[0].answer(200, { data: [COUNTER] }));
+    expect(shown('printer-list-loading')).toBe(false);
+    expect(shown('printer-card-counter')).toBe(true);
+  });
+
   it('shows a failed load with a retry and no add button; the retry loads the list', async () => {
     let fail = true;
     serve([COUNTER], (request) => (fail && request.path === '/pos/printers' ? [500, {}] : undefined));
