@@ -93,9 +93,11 @@ describe('the printer list', () => {
     expect(shown('printer-list-loading')).toBe(true);
     expect(shown('printer-add')).toBe(false);
     expect(shown('pref-auto-receipt')).toBe(true);
-    await act(async () => held[0].answer(200, { data: [COUNTER] }));
+    await flush();
+    expect(held.map((r) => r.request.path)).toEqual(['/pos/printers']);
+    held[0].answer(200, { data: [COUNTER] });
+    await waitFor(() => expect(shown('printer-card-counter')).toBe(true));
     expect(shown('printer-list-loading')).toBe(false);
-    expect(shown('printer-card-counter')).toBe(true);
   });
 
   it('shows a failed load with a retry and no add button; the retry loads the list', async () => {
