@@ -30,7 +30,14 @@ export const SEED_CATEGORIES = [
   { id: 'cat-1', name: 'Starters', description: 'Small plates', sortOrder: 1 },
   { id: 'cat-2', name: 'Mains', description: 'From the grill', sortOrder: 2 },
   { id: 'cat-3', name: 'Drinks', description: 'Cold and hot', sortOrder: 3 },
+  { id: 'cat-4', name: 'Desserts', description: null, sortOrder: 4 },
 ];
+
+/** Small solid pictures, inline so the browser shows them without another server. */
+const IMAGE_BAKLAVA =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGO4Nk+PJMQwqmFUw/DVAADgkKIQdNXuVwAAAABJRU5ErkJggg==';
+const IMAGE_KUNEFE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGM4EqNGEmIY1TCqYfhqAADuTUYQiytABAAAAABJRU5ErkJggg==';
 
 export const SEED_MENU_ITEMS = [
   {
@@ -87,10 +94,43 @@ export const SEED_MENU_ITEMS = [
     isAvailable: false,
     preparationTime: 2,
   },
+  // The desserts show the other sides of a menu card: pictures, no description, no preparation time,
+  // and an item that does not say whether it is available.
+  {
+    id: 'item-7',
+    categoryId: 'cat-4',
+    name: 'Baklava',
+    description: 'Pistachio, four pieces',
+    price: '5.25',
+    isAvailable: true,
+    preparationTime: 0,
+    image: IMAGE_BAKLAVA,
+  },
+  {
+    id: 'item-8',
+    categoryId: 'cat-4',
+    name: 'Kunefe',
+    description: null,
+    price: '8.00',
+    preparationTime: null,
+    image: IMAGE_KUNEFE,
+  },
+  {
+    id: 'item-9',
+    categoryId: 'cat-4',
+    name: 'Rice Pudding',
+    price: '4.00',
+    isAvailable: false,
+  },
 ];
 
 /** The kitchen or bar station that prepares each category's items. */
-export const SEED_STATIONS: Record<string, string> = { 'cat-1': 'hot', 'cat-2': 'grill', 'cat-3': 'bar' };
+export const SEED_STATIONS: Record<string, string> = {
+  'cat-1': 'hot',
+  'cat-2': 'grill',
+  'cat-3': 'bar',
+  'cat-4': 'hot',
+};
 
 export const SEED_RECEIPT_STORE = {
   name: SEED_VENDOR.name,

@@ -4,18 +4,13 @@ import { SEED_STAFF } from '../backend/seed';
 import type { ReceivedRequest } from '../backend/server';
 import { answerAlert, nativeDialogs } from '../support/alert';
 import { receivedRequests, resetBackend } from '../support/backend';
+import { collectPageErrors } from '../support/pageErrors';
 import { CASHIER } from '../support/session';
 
 const SEEDED_MANAGER = SEED_STAFF[1];
 // The manager's number is Turkish: typed without its dial code, which the country picker adds.
 const MANAGER = { ...SEEDED_MANAGER, nationalNumber: SEEDED_MANAGER.phoneNumber.replace(/^\+90/, '') };
 const MAIN_TABS = ['Orders', 'Menu', 'Reports', 'More'];
-
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function requestsTo(
   request: APIRequestContext,

@@ -1,15 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { resetBackend } from '../support/backend';
+import { collectPageErrors } from '../support/pageErrors';
 
 const LIGHT_BACKGROUND = 'rgb(250, 247, 242)'; // #FAF7F2
 const DARK_BACKGROUND = 'rgb(10, 22, 18)'; // #0A1612
-
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

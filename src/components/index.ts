@@ -31,7 +31,12 @@ export { DEFAULT_COUNTRY_CODE, findCountry, type Country } from './PhoneInputCou
 export { EnvSwitcher } from '../config/EnvSwitcher';
 export { TabRow } from './TabRow';
 export type { TabRowProps, TabRowTab } from './TabRow';
+export { OrderCard, orderTypeMarkOf, type OrderCardProps } from './OrderCard';
+export { OrderStatusBadge, statusVariantOf, type OrderStatusBadgeProps } from './OrderStatusBadge';
+export { orderTypeLabel } from './orderTypeLabel';
+export { MenuItemCard, type MenuItemCardProps } from './MenuItemCard';
+export { MenuItemDetailModal, type MenuItemDetailModalProps } from './MenuItemDetailModal';
+export { CustomerModal, type CustomerModalProps, type WalkInCustomer } from './CustomerModal';
 
 // Widgets of the screen areas are exported below as they land:
-// CustomerModal, DiscountModal, LoyaltyBadge, ManagerApprovalModal, MenuItemCard, MenuItemDetailModal,
-// OrderCard, RefundModal, VoidOrderModal.
+// DiscountModal, LoyaltyBadge, ManagerApprovalModal, RefundModal, VoidOrderModal.

@@ -17,10 +17,12 @@ export function useOrder(id: string | null | undefined) {
   });
 }
 
+/** Sent whatever the network looks like: a creation without an answer goes to the offline queue. */
 export function useCreateOrder() {
   return useInvalidatingMutation(
     (request: CreateOrderRequest) => ordersApi.createOrder(request),
     () => [orderKeys.all],
+    { networkMode: 'always' },
   );
 }
 

@@ -23,10 +23,12 @@ export function useOrderPayments(orderId: string | null | undefined) {
 }
 
 /** A payment changes its order too (balance, paid flag), so both resources are refreshed. */
+/** Sent whatever the network looks like: a payment without an answer can then be queued. */
 export function useRecordPayment() {
   return useInvalidatingMutation(
     (dto: RecordPaymentDto) => paymentsApi.recordPayment(dto),
     () => [paymentKeys.all, orderKeys.all],
+    { networkMode: 'always' },
   );
 }
 

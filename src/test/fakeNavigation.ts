@@ -18,3 +18,13 @@ export function fakeNavigation(routeNames: string[], parentRouteNames?: string[]
     getParent: jest.fn(() => parent),
   };
 }
+
+/** What the order screens use of a stack screen's navigation, recorded. */
+export interface FakeStackNavigation {
+  navigate: jest.Mock;
+  goBack: jest.Mock;
+}
+
+export function fakeStackNavigation(): FakeStackNavigation {
+  return { navigate: jest.fn(), goBack: jest.fn() };
+}

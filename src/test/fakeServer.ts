@@ -66,12 +66,24 @@ export interface HeldRequest {
   dropConnection(): void;
 }
 
-/** Holds every request; the test settles them in whatever order it wants. */
-export function holdRequests() {
+/**
+ * Holds every request; the test settles them in whatever order it wants. Requests that `answerAtOnce`
+ * answers (a menu read beside a held write, say) are answered at once instead of being held.
+ */
+export function holdRequests(answerAtOnce: (request: FakeRequest) => FakeAnswer | null = () => null) {
   const held: HeldRequest[] = [];
   apiClient.defaults.adapter = (config) =>
     new Promise((resolve, reject) => {
       const request = seen(config);
+      const immediate = answerAtOnce(request);
+      if (immediate) {
+        try {
+          resolve(settle(config, immediate));
+        } catch (error) {
+          reject(error);
+        }
+        return;
+      }
       held.push({
         request,
         answer(status, data = { data: request.path }) {

@@ -15,15 +15,24 @@ export type NumberInput = number | string | null | undefined;
 export type DateInput = Date | string | number | null | undefined;
 
 /**
- * Money on screen: "$" then the amount with two decimals; a negative amount keeps its sign after the
- * "$" ("$-50.00"). An amount that rounds to zero shows as "$0.00", never "$-0.00".
+ * An amount with two decimals, without the currency sign, for texts that carry the sign themselves
+ * ("Add to Cart - ${{price}}"). An amount that rounds to zero is "0.00", never "-0.00".
  */
-export function formatMoney(value: NumberInput): string {
+export function formatAmount(value: NumberInput): string {
   // Read as the data layer reads amounts, so "0x10" is no amount here either.
   const amount = readOptionalNumber(value);
   if (amount === undefined) return '';
   const fixed = amount.toFixed(2);
-  return `$${Number(fixed) === 0 ? '0.00' : fixed}`;
+  return Number(fixed) === 0 ? '0.00' : fixed;
+}
+
+/**
+ * Money on screen: "$" then the amount with two decimals; a negative amount keeps its sign after the
+ * "$" ("$-50.00"). An amount that rounds to zero shows as "$0.00", never "$-0.00".
+ */
+export function formatMoney(value: NumberInput): string {
+  const amount = formatAmount(value);
+  return amount === '' ? '' : `$${amount}`;
 }
 
 function toDate(value: DateInput): Date | null {

@@ -15,9 +15,9 @@ export const registerMenuRoutes: RouteModule = (router, ctx) => {
           ...category,
           items: ctx.store.menuItems
             .filter((item) => item.categoryId === category.id)
-            .map(({ preparationTime, ...item }) => ({
+            .map(({ preparationTime, image, ...item }) => ({
               ...item,
-              image: null,
+              image: image ?? null,
               prepTime: preparationTime ?? null,
             })),
         }));

@@ -56,7 +56,8 @@ export const registerOrderRoutes: RouteModule = (router, ctx) => {
         const line = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
         const menuItem = ctx.store.menuItems.find((m) => m.id === line.menuItemId);
         if (!menuItem) return failWith(400, `Menu item not found: ${String(line.menuItemId)}`);
-        if (!menuItem.isAvailable) return failWith(400, `${menuItem.name} is not available`);
+        // An item that does not say otherwise can be ordered.
+        if (menuItem.isAvailable === false) return failWith(400, `${menuItem.name} is not available`);
         if (!isWholeNumber(line.quantity) || line.quantity < 1)
           return failWith(400, 'Quantity must be a whole number of at least 1');
         if (line.specialInstructions !== undefined && typeof line.specialInstructions !== 'string') {

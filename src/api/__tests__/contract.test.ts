@@ -140,14 +140,22 @@ describe('ordersApi', () => {
 describe('menuApi', () => {
   it('reads the categories in menu order and the items with prices as numbers', async () => {
     const menu = await menuApi.getRestaurantMenu(VENDOR_ID);
-    expect(menu.categories.map((c) => c.name)).toEqual(['Starters', 'Mains', 'Drinks']);
+    expect(menu.categories.map((c) => c.name)).toEqual(['Starters', 'Mains', 'Drinks', 'Desserts']);
     const drinks = await menuApi.getRestaurantMenuItems(VENDOR_ID, { categoryId: 'cat-3' });
     expect(drinks).toEqual([
       expect.objectContaining({ id: 'item-5', price: 2.5, isAvailable: true, preparationTime: 1 }),
       expect.objectContaining({ id: 'item-6', price: 1.8, isAvailable: false }),
     ]);
     expect(drinks[0].imageUrl).toBeUndefined();
-    expect(await menuApi.getRestaurantMenuItems(VENDOR_ID)).toHaveLength(6);
+    expect(await menuApi.getRestaurantMenuItems(VENDOR_ID)).toHaveLength(9);
+    const [baklava, kunefe, pudding] = await menuApi.getRestaurantMenuItems(VENDOR_ID, {
+      categoryId: 'cat-4',
+    });
+    expect(baklava.imageUrl).toMatch(/^data:image\/png;base64,/);
+    expect(kunefe).not.toHaveProperty('description');
+    expect(kunefe).not.toHaveProperty('preparationTime');
+    expect(kunefe).not.toHaveProperty('isAvailable');
+    expect(pudding).toMatchObject({ isAvailable: false, price: 4 });
   });
 
   it("refuses another restaurant's menu", async () => {

@@ -6,7 +6,9 @@ import { useTranslation } from 'react-i18next';
 import type { IconName } from '../../components';
 import { useNotifications } from '../../hooks';
 import { fontFamilyFor, useAppTheme, usesArabicFaces } from '../../theme';
+import { MenuScreen } from '../../screens/orders/MenuScreen';
 import { MoreStackNavigator } from './MoreStackNavigator';
+import { OrdersStackNavigator } from './OrdersStackNavigator';
 import { TabPlaceholder } from './TabPlaceholder';
 import type { MainTabParamList } from './types';
 
@@ -14,14 +16,6 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /** The tab label's line: its 10-point size with room for accents and descenders. */
 const TAB_LABEL_LINE_HEIGHT = 14;
-
-function OrdersTab() {
-  return <TabPlaceholder testID="orders-tab" titleKey="nav.orders" icon="home-outline" />;
-}
-
-function MenuTab() {
-  return <TabPlaceholder testID="menu-tab" titleKey="nav.menu" icon="restaurant-outline" />;
-}
 
 function ReportsTab() {
   return <TabPlaceholder testID="reports-tab" titleKey="nav.reports" icon="bar-chart-outline" />;
@@ -39,8 +33,8 @@ interface MainTab {
 
 /** The four main tabs, in order; "Orders" is the one shown first. */
 export const MAIN_TABS: readonly MainTab[] = [
-  { name: 'Orders', component: OrdersTab, titleKey: 'nav.orders', symbol: 'house', icon: 'home' },
-  { name: 'Menu', component: MenuTab, titleKey: 'nav.menu', symbol: 'fork.knife', icon: 'restaurant' },
+  { name: 'Orders', component: OrdersStackNavigator, titleKey: 'nav.orders', symbol: 'house', icon: 'home' },
+  { name: 'Menu', component: MenuScreen, titleKey: 'nav.menu', symbol: 'fork.knife', icon: 'restaurant' },
   { name: 'Reports', component: ReportsTab, titleKey: 'nav.reports', symbol: 'chart.bar', icon: 'bar-chart' },
   {
     name: 'More',

@@ -1,4 +1,4 @@
-import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import { onlineManager, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { customersApi, kdsApi, menuApi, ordersApi, paymentsApi, reportsApi, tablesApi } from '../../api';
@@ -462,6 +462,25 @@ describe('mutation hooks', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(invalidate).not.toHaveBeenCalled();
   });
+
+  const sentWhateverTheNetwork: [string, () => MutationResult['current'], object, string][] = [
+    ['useCreateOrder', useCreateOrder, ordersApi, 'createOrder'],
+    ['useRecordPayment', useRecordPayment, paymentsApi, 'recordPayment'],
+  ];
+  it.each(sentWhateverTheNetwork)(
+    '%s sends while the query library believes the device is offline, so a lost request fails instead of waiting',
+    async (_name, hook, api, method) => {
+      const spy = fake(api, method as never);
+      onlineManager.setOnline(false);
+      try {
+        const { result } = renderHookWithProviders(hook, { queryClient });
+        await run(result, {});
+        expect(spy).toHaveBeenCalledTimes(1);
+      } finally {
+        onlineManager.setOnline(true);
+      }
+    },
+  );
 });
 
 describe('useSendToKitchen', () => {
