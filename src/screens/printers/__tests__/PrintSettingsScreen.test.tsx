@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { Printer } from '../../../api/types';
 import i18n from '../../../i18n';
-import { showAlert, type AlertButton } from '../../../platform/alert';
+import { showAlert } from '../../../platform/alert';
 import { runtimePermissions } from '../../../platform/permissions';
 import { DEFAULT_PRINT_PREFS, usePrintPrefs } from '../../../printing/prefs';
 import * as printService from '../../../printing/printService';
+import { pressAlertButton } from '../../../test/alerts';
 import { testPrinter } from '../../../test/printers';
 import { holdRequests, serveFake, type FakeAnswer, type FakeRequest } from '../../../test/fakeServer';
 import { renderWithProviders } from '../../../test/render';
@@ -74,7 +75,6 @@ const dialogTitled = (key: string) => within(screen.getByTestId('modal-header'))
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const lastAlert = () => jest.mocked(showAlert).mock.calls.at(-1);
-const alertButton = (text: string): AlertButton | undefined => lastAlert()?.[2]?.find((b) => b.text === text);
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 beforeEach(() => {
@@ -216,11 +216,11 @@ describe('card actions', () => {
       [t('common.cancel'), 'cancel'],
       [t('common.remove'), 'destructive'],
     ]);
-    await act(async () => alertButton(t('common.cancel'))?.onPress?.());
+    await act(async () => pressAlertButton(showAlert, t('common.cancel')));
     expect(sent.some((request) => request.method === 'DELETE')).toBe(false);
 
     press('printer-remove-counter');
-    await act(async () => alertButton(t('common.remove'))?.onPress?.());
+    await act(async () => pressAlertButton(showAlert, t('common.remove')));
     await flush();
     expect(sent.filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual([
       '/pos/printers/counter',
@@ -228,7 +228,7 @@ describe('card actions', () => {
     jest.mocked(showAlert).mockClear();
     fail = true;
     press('printer-remove-counter');
-    await act(async () => alertButton(t('common.remove'))?.onPress?.());
+    await act(async () => pressAlertButton(showAlert, t('common.remove')));
     await flush();
     expect(lastAlert()).toEqual([t('common.error'), t('printing.updateFailed')]);
   });
