@@ -171,6 +171,7 @@ export const SEED_TABLES = [
   { id: 'table-6', number: 'T2', status: 'RESERVED', capacity: 8, floorId: 'floor-2' },
 ];
 
+/** `spentBefore`: what the customer spent before the orders the store holds (the loyalty's total spent adds it). */
 export const SEED_CUSTOMERS = [
   {
     id: 'cust-1',
@@ -179,6 +180,7 @@ export const SEED_CUSTOMERS = [
     phone: '+14155550111',
     email: 'ada@example.test',
     loyaltyPoints: 620,
+    spentBefore: 1234.5,
     createdAt: '2024-01-15T10:00:00.000Z',
   },
   {
@@ -196,6 +198,7 @@ export const SEED_CUSTOMERS = [
     phone: '+905321112233',
     email: 'selin@example.test',
     loyaltyPoints: 1750,
+    spentBefore: 2890.25,
     createdAt: '2023-11-20T12:00:00.000Z',
   },
 ];
@@ -251,6 +254,16 @@ export const SEED_INGREDIENTS = [
     stockQuantity: 4,
     lowStockAlert: 1,
     costPerUnit: 11,
+  },
+  // Out of stock without an alert level: out of stock, yet not counted as low.
+  {
+    id: 'ing-7',
+    name: 'Saffron',
+    supplier: 'Spice Road',
+    unit: 'g',
+    stockQuantity: 0,
+    lowStockAlert: null,
+    costPerUnit: 6.5,
   },
 ];
 

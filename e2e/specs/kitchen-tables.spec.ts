@@ -25,7 +25,7 @@ test('an order another client sends to the kitchen shows up by the poll and is s
 }) => {
   await signInToMainTabs(page);
   await page.getByTestId('tab-more').click();
-  await page.getByTestId('more-kds').click();
+  await page.getByTestId('more-row-KDS').click();
   await expect(page.getByTestId('kds-screen')).toBeVisible();
   await expect(page.getByTestId('kds-filter-ALL')).toBeVisible();
 
@@ -79,7 +79,7 @@ test('seat a party at a table past the invalid and over-capacity alerts, then cl
   const dialogs = nativeDialogs(page);
   await signInToMainTabs(page);
   await page.getByTestId('tab-more').click();
-  await page.getByTestId('more-tables').click();
+  await page.getByTestId('more-row-Tables').click();
   await expect(page.getByTestId('tables-screen')).toBeVisible();
   await expect(page.getByTestId('floor-tab-floor-2')).toBeVisible();
 

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { initialForm, toInput } from '../../src/screens/printers/printerForm';
 import { answerAlert, nativeDialogs } from '../support/alert';
 import { BACKEND_URL, receivedRequests, resetBackend } from '../support/backend';
+import { collectPageErrors } from '../support/pageErrors';
 import { otherClient, signInToMainTabs } from '../support/session';
 
 async function openPrintSettings(page: Page) {
@@ -30,8 +31,7 @@ test('printer settings from a failed list to a printer added, made default, kept
   request,
 }) => {
   const native = nativeDialogs(page);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   await signInToMainTabs(page);
   const manager = await otherClient(request);
 

@@ -21,14 +21,13 @@ export const inventoryApi = {
   },
 
   /**
-   * Sends only the new absolute stock, worked out from the stock of the record the screen shows
-   * (it is not read again from the server).
+   * Sends only the new absolute stock. It is worked out from the ingredient as the server has it just
+   * now, not from the record the screen shows, so a change made elsewhere meanwhile (a sale deducting
+   * stock) is not overwritten with a stale figure; when that read fails, nothing is written.
    */
-  async adjustStock(
-    ingredient: Pick<Ingredient, 'id' | 'stockQuantity'>,
-    adjustment: StockAdjustment,
-  ): Promise<unknown> {
-    const stockQuantity = newStockQuantity(ingredient.stockQuantity, adjustment);
+  async adjustStock(ingredient: Pick<Ingredient, 'id'>, adjustment: StockAdjustment): Promise<unknown> {
+    const current = await inventoryApi.getIngredientById(ingredient.id);
+    const stockQuantity = newStockQuantity(current.stockQuantity, adjustment);
     const res = await apiClient.patch(apiPath`/pos/ingredients/${ingredient.id}`, { stockQuantity });
     return dataOf(res.data);
   },

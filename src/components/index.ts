@@ -13,6 +13,8 @@ export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { FAB } from './FAB';
 export type { FABProps } from './FAB';
 export type { IconName } from './iconName';
+export { InitialsAvatar } from './InitialsAvatar';
+export type { InitialsAvatarProps } from './InitialsAvatar';
 export { Input } from './Input';
 export type { InputProps } from './Input';
 export { LoadingSpinner } from './LoadingSpinner';

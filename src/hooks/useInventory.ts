@@ -19,7 +19,7 @@ export function useIngredient(id: string | null | undefined) {
 
 export function useAdjustStock() {
   return useInvalidatingMutation(
-    ({ ingredient, data }: { ingredient: Pick<Ingredient, 'id' | 'stockQuantity'>; data: StockAdjustment }) =>
+    ({ ingredient, data }: { ingredient: Pick<Ingredient, 'id'>; data: StockAdjustment }) =>
       inventoryApi.adjustStock(ingredient, data),
     () => [ingredientKeys.all],
   );

@@ -1,4 +1,10 @@
-import { getDeviceType, getIpAddress, getUniqueId } from 'react-native-device-info';
+import {
+  getBuildNumber,
+  getDeviceType,
+  getIpAddress,
+  getUniqueId,
+  getVersion,
+} from 'react-native-device-info';
 
 import type { DeviceInfo } from './deviceInfo.types';
 
@@ -7,5 +13,7 @@ export type { DeviceInfo } from './deviceInfo.types';
 export const deviceInfo = {
   getUniqueId: () => getUniqueId(),
   getDeviceType: async () => getDeviceType(),
+  getVersion: () => getVersion(),
+  getBuildNumber: () => getBuildNumber(),
   getIpAddress: () => getIpAddress(),
 } satisfies DeviceInfo;

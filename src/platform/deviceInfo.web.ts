@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import appConfig from '../../app.json';
 import type { DeviceInfo } from './deviceInfo.types';
 
 export type { DeviceInfo } from './deviceInfo.types';
@@ -25,6 +26,9 @@ export const deviceInfo = {
   },
   // A browser window counts as a desktop: anything but "Tablet" registers as a mobile device.
   getDeviceType: async () => 'Desktop',
+  // A browser has no installed package to ask: the build's own app config names the version and build.
+  getVersion: () => appConfig.expo.version,
+  getBuildNumber: () => String(appConfig.expo.android.versionCode),
   getIpAddress: async () => {
     throw new Error('A browser cannot tell the address of this device on its network');
   },

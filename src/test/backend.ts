@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach } from '@jest/globals';
+import { afterAll, beforeAll, beforeEach, jest } from '@jest/globals';
 
 import { startBackend, type Backend } from '../../e2e/backend/server';
-import { setApiBaseUrl } from '../api/client';
+import { apiClient, setApiBaseUrl } from '../api/client';
 import { useAuthStore } from '../stores/authStore';
 
 export interface TestBackendOptions {
@@ -18,6 +18,10 @@ export function withTestBackend({ signInAs = null }: TestBackendOptions = {}): {
   beforeAll(async () => {
     handle.backend = await startBackend({ port: 0 });
     setApiBaseUrl(`${handle.backend.url}/api/v1`);
+    // The React Native test environment's XMLHttpRequest and fetch are stand-ins that reach no server:
+    // screen tests send through Node's own HTTP, as the plain-Node tests do anyway.
+    const nodeAxios = jest.requireActual<typeof import('axios')>('axios/dist/node/axios.cjs');
+    apiClient.defaults.adapter = nodeAxios.getAdapter('http');
   });
   afterAll(() => handle.backend.close());
   beforeEach(() => {

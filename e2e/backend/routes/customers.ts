@@ -25,7 +25,10 @@ export const registerCustomerRoutes: RouteModule = (router, ctx) => {
     ctx.store.orders
       .filter((o) => o.customerId === customer.id)
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-  const present = (customer: CustomerRecord) => ({ ...customer, totalOrders: ordersOf(customer).length });
+  const present = ({ spentBefore: _spentBefore, ...customer }: CustomerRecord) => ({
+    ...customer,
+    totalOrders: ordersOf(customer as CustomerRecord).length,
+  });
 
   /** The customer fields of a create or update body, or the error text to answer. */
   function readFields(
@@ -118,7 +121,7 @@ export const registerCustomerRoutes: RouteModule = (router, ctx) => {
       if (!customer) return failWith(404, 'Customer not found');
       const spentCents = ordersOf(customer)
         .filter((o) => o.isPaid)
-        .reduce((sum, o) => sum + toCents(o.total), 0);
+        .reduce((sum, o) => sum + toCents(o.total), toCents(Number(customer.spentBefore ?? 0)));
       const points = customer.loyaltyPoints;
       return ok({
         customerId: customer.id,

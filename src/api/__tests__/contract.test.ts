@@ -247,8 +247,26 @@ describe('inventoryApi', () => {
       path: '/pos/ingredients/ing-2',
       body: { stockQuantity: 0 },
     });
-    await inventoryApi.adjustStock({ ...flour, stockQuantity: 0 }, { type: 'RESTOCK', quantity: 2 });
+    await inventoryApi.adjustStock(flour, { type: 'RESTOCK', quantity: 2 });
     expect((await inventoryApi.getIngredientById('ing-2')).stockQuantity).toBe(2);
+  });
+
+  it('works the new stock out from the stock the server has now, not from a stale record', async () => {
+    const shown = await inventoryApi.getIngredientById('ing-1');
+    // A sale elsewhere deducts stock after the screen loaded the ingredient.
+    server.backend.ctx.store.ingredients.find((i) => i.id === 'ing-1')!.stockQuantity = 10;
+    await inventoryApi.adjustStock(shown, { type: 'RESTOCK', quantity: 2.5 });
+    expect(lastRequest().body).toEqual({ stockQuantity: 12.5 });
+  });
+
+  it('writes nothing when the fresh read fails', async () => {
+    server.backend.ctx.store.ingredients = server.backend.ctx.store.ingredients.filter(
+      (i) => i.id !== 'ing-1',
+    );
+    await expect(
+      inventoryApi.adjustStock({ id: 'ing-1' }, { type: 'ADJUSTMENT', quantity: 7 }),
+    ).rejects.toThrow('Ingredient not found');
+    expect(server.backend.ctx.received.some((r) => r.method === 'PATCH')).toBe(false);
   });
 });
 

@@ -5,21 +5,17 @@ import { useTranslation } from 'react-i18next';
 
 import type { IconName } from '../../components';
 import { useNotifications } from '../../hooks';
+import { ReportsScreen } from '../../screens/reports/ReportsScreen';
 import { fontFamilyFor, useAppTheme, usesArabicFaces } from '../../theme';
 import { MenuScreen } from '../../screens/orders/MenuScreen';
 import { MoreStackNavigator } from './MoreStackNavigator';
 import { OrdersStackNavigator } from './OrdersStackNavigator';
-import { TabPlaceholder } from './TabPlaceholder';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /** The tab label's line: its 10-point size with room for accents and descenders. */
 const TAB_LABEL_LINE_HEIGHT = 14;
-
-function ReportsTab() {
-  return <TabPlaceholder testID="reports-tab" titleKey="nav.reports" icon="bar-chart-outline" />;
-}
 
 interface MainTab {
   name: keyof MainTabParamList;
@@ -35,7 +31,13 @@ interface MainTab {
 export const MAIN_TABS: readonly MainTab[] = [
   { name: 'Orders', component: OrdersStackNavigator, titleKey: 'nav.orders', symbol: 'house', icon: 'home' },
   { name: 'Menu', component: MenuScreen, titleKey: 'nav.menu', symbol: 'fork.knife', icon: 'restaurant' },
-  { name: 'Reports', component: ReportsTab, titleKey: 'nav.reports', symbol: 'chart.bar', icon: 'bar-chart' },
+  {
+    name: 'Reports',
+    component: ReportsScreen,
+    titleKey: 'nav.reports',
+    symbol: 'chart.bar',
+    icon: 'bar-chart',
+  },
   {
     name: 'More',
     component: MoreStackNavigator,

@@ -1,6 +1,9 @@
 /**
  * Cash amounts typed by staff (the opening float, the closing count). Pure, so it runs in plain Node.
  */
+import { leadingDecimalNumber } from '../../utils/decimal';
+
+export { leadingDecimalNumber };
 
 /** The quick amounts offered under an amount field, in order. */
 export const QUICK_AMOUNTS = ['100', '200', '500', '1000'] as const;
@@ -8,21 +11,6 @@ export const QUICK_AMOUNTS = ['100', '200', '500', '1000'] as const;
 /** The field text a quick amount stands for: "500" -> "500.00". */
 export function quickAmountText(amount: string): string {
   return `${amount}.00`;
-}
-
-// Leading white space, an optional sign, digits with at most one decimal point, an optional exponent.
-const LEADING_DECIMAL = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
-
-/**
- * The number a text begins with; the rest of the text is ignored ("12abc" is 12). Null when the text
- * does not begin with a number, and null for a number too large to be an amount ("1e999"): an amount
- * must be finite.
- */
-export function leadingDecimalNumber(text: string): number | null {
-  const match = LEADING_DECIMAL.exec(text);
-  if (!match) return null;
-  const value = Number(match[1]);
-  return Number.isFinite(value) ? value : null;
 }
 
 /** The amount a text stands for: its leading number when that is 0 or more, else null. */
