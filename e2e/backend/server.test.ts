@@ -131,3 +131,37 @@ describe('reset', () => {
     }
   });
 });
+
+describe('printers', () => {
+  const defaults = () =>
+    backend.ctx.store.printers.filter((printer) => printer.isDefault).map((printer) => printer.id);
+
+  it('keeps one default printer per role, whether registered or changed', async () => {
+    const token = await signIn();
+    expect(defaults()).toEqual(['printer-1']);
+    const { body } = await call(
+      'POST',
+      '/api/v1/pos/printers/register',
+      { name: 'Bar', type: 'RECEIPT', connection: 'NETWORK', isDefault: true },
+      token,
+    );
+    const added = (body?.data as { id: string }).id;
+    expect(defaults()).toEqual([added]);
+    await call('PATCH', '/api/v1/pos/printers/printer-2/settings', { isDefault: true }, token);
+    expect(defaults()).toEqual(['printer-2', added]);
+    await call('PATCH', '/api/v1/pos/printers/printer-1/settings', { isDefault: true }, token);
+    expect(defaults()).toEqual(['printer-1', 'printer-2']);
+  });
+
+  it('fails the printer list as often as asked, then answers it again', async () => {
+    const token = await signIn();
+    await call('POST', '/__test/fail-printer-list', { times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++)
+      statuses.push((await call('GET', '/api/v1/pos/printers', undefined, token)).status);
+    expect(statuses).toEqual([500, 500, 200]);
+    await call('POST', '/__test/fail-printer-list');
+    expect((await call('GET', '/api/v1/pos/printers', undefined, token)).status).toBe(500);
+    expect((await call('GET', '/api/v1/pos/printers', undefined, token)).status).toBe(200);
+  });
+});

@@ -305,6 +305,8 @@ export function createStore() {
     })[],
     printers: structuredClone(SEED_PRINTERS) as PrinterRecord[],
     printJobs: [] as PrintJobRecord[],
+    /** How many of the next printer-list requests fail (a test control sets it). */
+    printerListFailures: 0,
     receiptStore: structuredClone(SEED_RECEIPT_STORE),
     cashDrawer: structuredClone(SEED_CASH_DRAWER),
     shifts: [] as ShiftRecord[],

@@ -38,6 +38,11 @@ export async function otherClient(request: APIRequestContext, account = CASHIER)
       expect(res.ok(), `POST ${path}: ${res.status()}`).toBe(true);
       return ((await res.json()) as { data: unknown }).data;
     },
+    async patch(path: string, data?: unknown) {
+      const res = await request.patch(`${BACKEND_URL}/api/v1${path}`, { headers, data });
+      expect(res.ok(), `PATCH ${path}: ${res.status()}`).toBe(true);
+      return ((await res.json()) as { data: unknown }).data;
+    },
     async get(path: string) {
       const res = await request.get(`${BACKEND_URL}/api/v1${path}`, { headers });
       expect(res.ok(), `GET ${path}: ${res.status()}`).toBe(true);

@@ -1,4 +1,10 @@
-import { getBuildNumber, getDeviceType, getUniqueId, getVersion } from 'react-native-device-info';
+import {
+  getBuildNumber,
+  getDeviceType,
+  getIpAddress,
+  getUniqueId,
+  getVersion,
+} from 'react-native-device-info';
 
 import type { DeviceInfo } from './deviceInfo.types';
 
@@ -9,4 +15,5 @@ export const deviceInfo = {
   getDeviceType: async () => getDeviceType(),
   getVersion: () => getVersion(),
   getBuildNumber: () => getBuildNumber(),
+  getIpAddress: () => getIpAddress(),
 } satisfies DeviceInfo;

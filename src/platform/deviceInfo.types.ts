@@ -8,4 +8,6 @@ export interface DeviceInfo {
   getVersion(): string;
   /** The build number of that version ("1"). */
   getBuildNumber(): string;
+  /** This device's own IPv4 address on its network; fails where the platform cannot tell it. */
+  getIpAddress(): Promise<string>;
 }

@@ -29,4 +29,7 @@ export const deviceInfo = {
   // A browser has no installed package to ask: the build's own app config names the version and build.
   getVersion: () => appConfig.expo.version,
   getBuildNumber: () => String(appConfig.expo.android.versionCode),
+  getIpAddress: async () => {
+    throw new Error('A browser cannot tell the address of this device on its network');
+  },
 } satisfies DeviceInfo;

@@ -42,10 +42,24 @@ function readPrinterFields(body: Record<string, unknown>): Record<string, unknow
 
 /**
  * Printers and the print jobs left for a print station. A job is claimed by one device at a time: a
- * second claimer gets 409, and only the claimer may complete it.
+ * second claimer gets 409, and only the claimer may complete it. A role has at most one default
+ * printer: making one the default takes the flag from the others of its role.
  */
-export const registerPrinterRoutes: RouteModule = (router, ctx) => {
+export const registerPrinterRoutes: RouteModule = (router, ctx, outside) => {
   const find = (id: string) => ctx.store.printers.find((p) => p.id === id);
+  const keepOneDefault = (printer: PrinterRecord) => {
+    if (printer.isDefault !== true) return;
+    for (const other of ctx.store.printers) {
+      if (other !== printer && other.type === printer.type) other.isDefault = false;
+    }
+  };
+
+  // Test control: the next `times` printer lists (1 unless given) answer 500.
+  outside.post('/__test/fail-printer-list', (req) => {
+    const { times } = bodyOf(req);
+    ctx.store.printerListFailures = typeof times === 'number' && times >= 0 ? Math.floor(times) : 1;
+    return ok({ failing: ctx.store.printerListFailures });
+  });
   const findJob = (id: string) => ctx.store.printJobs.find((j) => j.id === id);
   const present = ({ status: _s, claimedBy: _c, error: _e, createdBy: _b, ...job }: PrintJobRecord) => job;
   /** Who claims: the device named in the body, else the signed-in user. */
@@ -54,7 +68,13 @@ export const registerPrinterRoutes: RouteModule = (router, ctx) => {
 
   router.get(
     '/pos/printers',
-    withUser(ctx, () => ok(ctx.store.printers)),
+    withUser(ctx, () => {
+      if (ctx.store.printerListFailures > 0) {
+        ctx.store.printerListFailures -= 1;
+        return failWith(500, 'Printer list failed on request');
+      }
+      return ok(ctx.store.printers);
+    }),
   );
 
   router.post(
@@ -76,6 +96,7 @@ export const registerPrinterRoutes: RouteModule = (router, ctx) => {
         lastError: null,
       };
       ctx.store.printers.push(printer);
+      keepOneDefault(printer);
       return ok(printer, 201);
     }),
   );
@@ -88,6 +109,7 @@ export const registerPrinterRoutes: RouteModule = (router, ctx) => {
       const fields = readPrinterFields(bodyOf(req));
       if (typeof fields === 'string') return failWith(400, fields);
       Object.assign(printer, fields);
+      keepOneDefault(printer);
       return ok(printer);
     }),
   );

@@ -8,15 +8,13 @@ import { InventoryScreen } from '../../screens/inventory/InventoryScreen';
 import { KDSScreen } from '../../screens/kitchen/KDSScreen';
 import { MoreScreen } from '../../screens/more/MoreScreen';
 import { SettingsScreen } from '../../screens/more/SettingsScreen';
+import { PrintSettingsScreen } from '../../screens/printers/PrintSettingsScreen';
 import { TablesScreen } from '../../screens/tables/TablesScreen';
 import type { MoreStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
-/**
- * The More tab's stack of back-office screens, in route order; every screen draws its own header. The
- * printer settings join it with their screen.
- */
+/** The More tab's stack of back-office screens, in route order; every screen draws its own header. */
 export function MoreStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="MoreMenu" screenOptions={{ headerShown: false }}>
@@ -29,6 +27,7 @@ export function MoreStackNavigator() {
       <Stack.Screen name="IngredientDetail" component={IngredientDetailScreen} />
       <Stack.Screen name="EndSession" component={EndSessionScreen} />
       <Stack.Screen name="Settings" component={SettingsScreen} />
+      <Stack.Screen name="PrintSettings" component={PrintSettingsScreen} />
     </Stack.Navigator>
   );
 }
