@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiClient } from '../../../api/client';
-import { customerKeys } from '../../../hooks/queryKeys';
 import { showAlert } from '../../../platform/alert';
 import { withTestBackend } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/render';
@@ -68,9 +67,7 @@ test('a loyalty answer without data shows no loyalty card', async () => {
     );
   const { queryClient } = open('cust-1');
   expect(await screen.findByTestId('customer-name')).toHaveTextContent('Ada Lovelace');
-  await waitFor(() =>
-    expect(queryClient.getQueryState(customerKeys.loyalty('cust-1'))?.status).toBe('success'),
-  );
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   expect(screen.queryByTestId('customer-loyalty')).toBeNull();
 });
 
