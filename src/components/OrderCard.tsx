@@ -10,6 +10,7 @@ import { formatMoney, formatTime } from '../utils/format';
 import { Card } from './Card';
 import { OrderStatusBadge } from './OrderStatusBadge';
 import { orderTypeLabel } from './orderTypeLabel';
+import { ownEntry } from '../utils/lookup';
 
 const TYPE_MARKS: Readonly<Record<string, string>> = {
   DINE_IN: '\u{1F37D}\u{FE0F}',
@@ -19,7 +20,7 @@ const TYPE_MARKS: Readonly<Record<string, string>> = {
 const OTHER_TYPE_MARK = '\u{1F4E6}';
 
 export function orderTypeMarkOf(type: string | undefined): string {
-  return (type !== undefined && TYPE_MARKS[type]) || OTHER_TYPE_MARK;
+  return (type !== undefined && ownEntry(TYPE_MARKS, type)) || OTHER_TYPE_MARK;
 }
 
 export interface OrderCardProps {

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { Badge, type BadgeVariant } from './Badge';
+import { ownEntry } from '../utils/lookup';
 
 const STATUS_VARIANTS: Readonly<Record<string, BadgeVariant>> = {
   PENDING: 'primary',
@@ -14,7 +15,7 @@ const STATUS_VARIANTS: Readonly<Record<string, BadgeVariant>> = {
 
 /** A status this app does not know shows in the neutral look. */
 export function statusVariantOf(status: string): BadgeVariant {
-  return STATUS_VARIANTS[status] ?? 'neutral';
+  return ownEntry(STATUS_VARIANTS, status) ?? 'neutral';
 }
 
 export interface OrderStatusBadgeProps {

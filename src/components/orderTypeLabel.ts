@@ -1,3 +1,5 @@
+import { ownEntry } from '../utils/lookup';
+
 /** Translation keys of the order types the app knows. */
 export const ORDER_TYPE_LABEL_KEYS: Readonly<Record<string, string>> = {
   DINE_IN: 'orders.orderType.dineIn',
@@ -11,6 +13,6 @@ export const ORDER_TYPE_LABEL_KEYS: Readonly<Record<string, string>> = {
  */
 export function orderTypeLabel(t: (key: string) => string, type: string | null | undefined): string {
   if (typeof type !== 'string') return '';
-  const key = ORDER_TYPE_LABEL_KEYS[type];
+  const key = ownEntry(ORDER_TYPE_LABEL_KEYS, type);
   return key ? t(key) : type.replace('_', ' ');
 }

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
 
 import { makeStyles, Text, useAppTheme, type AppTheme } from '../../theme';
+import { ownEntry } from '../../utils/lookup';
 
 export type TicketAction = 'start' | 'ready' | 'serve';
 
@@ -19,7 +20,7 @@ export const TICKET_ACTIONS: Readonly<Record<string, ActionRow>> = {
 };
 
 export function ticketActionFor(status: string): ActionRow | undefined {
-  return Object.prototype.hasOwnProperty.call(TICKET_ACTIONS, status) ? TICKET_ACTIONS[status] : undefined;
+  return ownEntry(TICKET_ACTIONS, status);
 }
 
 export interface TicketActionButtonProps {

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { Badge, type BadgeVariant } from '../../components';
+import { ownEntry } from '../../utils/lookup';
 
 const VARIANTS: Readonly<Record<string, BadgeVariant>> = {
   NEW: 'primary',
@@ -9,7 +10,7 @@ const VARIANTS: Readonly<Record<string, BadgeVariant>> = {
 };
 
 export function ticketBadgeVariant(status: string): BadgeVariant {
-  return Object.prototype.hasOwnProperty.call(VARIANTS, status) ? VARIANTS[status] : 'neutral';
+  return ownEntry(VARIANTS, status) ?? 'neutral';
 }
 
 /** The one translated text of the kitchen display. */
