@@ -169,6 +169,7 @@ export const SEED_TABLES = [
   },
   { id: 'table-5', number: 'T1', status: 'AVAILABLE', capacity: 4, floorId: 'floor-2' },
   { id: 'table-6', number: 'T2', status: 'RESERVED', capacity: 8, floorId: 'floor-2' },
+  { id: 'table-7', number: 'T3', status: 'AVAILABLE', capacity: 2, floorId: 'floor-2' },
 ];
 
 /** `spentBefore`: what the customer spent before the orders the store holds (the loyalty's total spent adds it). */

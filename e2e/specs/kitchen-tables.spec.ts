@@ -83,6 +83,12 @@ test('seat a party at a table past the invalid and over-capacity alerts, then cl
   await expect(page.getByTestId('tables-screen')).toBeVisible();
   await expect(page.getByTestId('floor-tab-floor-2')).toBeVisible();
 
+  // An odd table out keeps its column's width instead of stretching across the row.
+  await page.getByTestId('floor-tab-floor-2').click();
+  const widthOf = async (id: string) => (await page.getByTestId(`table-card-${id}`).boundingBox())?.width;
+  expect(await widthOf('table-7')).toBe(await widthOf('table-5'));
+  await page.getByTestId('floor-tab-all').click();
+
   const table = page.getByTestId('table-card-table-1');
   await expect(table).toContainText('AVAILABLE');
   await table.click();

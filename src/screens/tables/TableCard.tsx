@@ -47,7 +47,7 @@ const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({
     borderColor: colors.border,
   },
   number: {
-    fontSize: typography.fontSize.xxl,
+    fontSize: typography.fontSize.xl,
     fontWeight: typography.fontWeight.bold,
     color: colors.text.primary,
   },

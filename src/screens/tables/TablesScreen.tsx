@@ -14,6 +14,8 @@ import { TableCard } from './TableCard';
 
 const useStyles = makeStyles(({ colors, spacing, typography }) => ({
   grid: { paddingHorizontal: spacing.sm, paddingBottom: spacing.xl },
+  // Half the row each, so the last card of an odd count keeps its column's width.
+  cell: { width: '50%' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
   emptyText: { fontSize: typography.fontSize.lg, color: colors.text.secondary },
 }));
@@ -78,7 +80,11 @@ export function TablesScreen() {
               data={visible}
               numColumns={2}
               keyExtractor={(table) => table.id}
-              renderItem={({ item }) => <TableCard table={item} onPress={onPress} />}
+              renderItem={({ item }) => (
+                <View style={styles.cell}>
+                  <TableCard table={item} onPress={onPress} />
+                </View>
+              )}
               contentContainerStyle={styles.grid}
               showsVerticalScrollIndicator={false}
             />

@@ -98,11 +98,11 @@ describe('where a message leads', () => {
     expect(navigationTargetFor('Orders')).toEqual({ name: 'Main', params: { screen: 'Orders' } });
     expect(navigationTargetFor('KDS')).toEqual({
       name: 'Main',
-      params: { screen: 'More', params: { screen: 'KDS' } },
+      params: { screen: 'More', params: { screen: 'KDS', initial: false } },
     });
     expect(navigationTargetFor('Inventory')).toEqual({
       name: 'Main',
-      params: { screen: 'More', params: { screen: 'Inventory' } },
+      params: { screen: 'More', params: { screen: 'Inventory', initial: false } },
     });
   });
 });

@@ -107,6 +107,9 @@ describe('set-up', () => {
     const screen = await renderMain();
     expect(focused()).toBe('KDS');
     expect(useNotificationStore.getState().recentNotifications.map((n) => n.id)).toEqual(['m-0']);
+    // The More tab was never opened: its menu still lies under the kitchen display.
+    act(() => navigation.goBack());
+    expect(focused()).toBe('MoreMenu');
     screen.unmount();
   });
 

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
+import { StyleSheet } from 'react-native';
 
 import { tablesApi, type Floor, type Table } from '../../../api';
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { renderWithProviders } from '../../../test/render';
+import { lightTheme } from '../../../theme';
 import { seatingText } from '../TableCard';
 import { TablesScreen } from '../TablesScreen';
 
@@ -77,6 +79,25 @@ describe('TablesScreen', () => {
     await renderScreen();
     expect(screen.queryByTestId('floor-tab-all')).toBeNull();
     expect(screen.getAllByTestId(/^table-card-/)).toHaveLength(5);
+  });
+
+  test.each([
+    ['AVAILABLE', 't1', '1', 'success', 50],
+    ['OCCUPIED', 't2', '2', 'primary', 50],
+    ['RESERVED', 't4', '4', 'warning', 50],
+    ['CLEANING', 't3', '3', 'neutral', 100],
+  ] as const)('a %s card takes the colours of its status', async (_status, id, number, scale, fill) => {
+    serve();
+    await renderScreen();
+    const shades = lightTheme.colors[scale];
+    const card = screen.getByTestId(`table-card-${id}`);
+    const look = StyleSheet.flatten(card.props.style);
+    expect([look.backgroundColor, look.borderColor]).toEqual([shades[fill], shades[300]]);
+    const text = StyleSheet.flatten(within(card).getByText(number).props.style);
+    expect([text.color, text.fontSize]).toEqual([
+      shades[scale === 'neutral' ? 600 : 700],
+      lightTheme.typography.fontSize.xl,
+    ]);
   });
 
   it.each([
