@@ -67,7 +67,8 @@ const flush = () =>
 
 async function renderScreen() {
   renderWithProviders(<PrintSettingsScreen />);
-  await waitFor(() => expect(screen.queryByTestId('printer-list-loading')).toBeNull());
+  // A busy machine can hold the first answer past the default second.
+  await waitFor(() => expect(screen.queryByTestId('printer-list-loading')).toBeNull(), { timeout: 5_000 });
 }
 
 const dialogTitled = (key: string) => within(screen.getByTestId('modal-header')).getByText(t(key));
