@@ -5,6 +5,7 @@
  */
 import { readOptionalNumber } from '../../api/read';
 import type { OpenText, Printer, PrinterRole, StoredPrinterProfile } from '../../api/types';
+import { MAX_COPIES } from '../../printing/commands/byteWriter';
 import { DEFAULT_PRINTER_PORT } from '../../printing/links/targets';
 import type { LinkKind } from '../../printing/links/types';
 import {
@@ -269,10 +270,13 @@ export function validate(form: PrinterFormState): string | null {
   return form.device === '' ? 'printing.chooseDevice' : null;
 }
 
-/** Copies as typed, as a whole number of at least 1. */
+/**
+ * Copies as typed, as a whole number of at least 1 and at most what a print job may ask for: a stored
+ * count above that would make every print on the printer fail.
+ */
 export function copiesOf(text: string): number {
   const copies = Math.floor(typedNumber(text));
-  return copies >= 1 ? copies : DEFAULT_COPIES;
+  return copies >= 1 ? Math.min(copies, MAX_COPIES) : DEFAULT_COPIES;
 }
 
 export function stationsOf(text: string): string[] {

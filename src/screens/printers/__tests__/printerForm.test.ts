@@ -359,7 +359,8 @@ describe('toInput', () => {
     ['0.5', 1],
     ['2.7', 2],
     [' 3 ', 3],
-    ['120', 120],
+    ['99', 99],
+    ['120', 99],
   ])('copies %j are stored as %d', (text, copies) => {
     expect(copiesOf(text)).toBe(copies);
     expect(toInput(form({ copies: text })).settings?.copies).toBe(copies);
