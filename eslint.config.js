@@ -26,6 +26,7 @@ module.exports = defineConfig([
             {
               group: [
                 '**/config/useSecretTap',
+                '**/config/EnvBadge',
                 '**/config/EnvSwitcher',
                 '**/services/notifications/useNotifications',
                 '**/services/notifications/usePushPreference',

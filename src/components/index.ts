@@ -39,7 +39,8 @@ export { VoidOrderModal } from './VoidOrderModal';
 export type { VoidOrderModalProps } from './VoidOrderModal';
 export { PhoneInput, type PhoneInputProps } from './PhoneInput';
 export { DEFAULT_COUNTRY_CODE, findCountry, type Country } from './PhoneInputCountries';
-// Kept beside the environment table it switches; a widget all the same.
+// Kept beside the environment table they switch and name; widgets all the same.
+export { EnvBadge } from '../config/EnvBadge';
 export { EnvSwitcher } from '../config/EnvSwitcher';
 export { TabRow } from './TabRow';
 export type { TabRowProps, TabRowTab } from './TabRow';

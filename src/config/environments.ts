@@ -1,4 +1,5 @@
 import { readOptionalEnum } from '../api/read';
+import { isDevBuild } from './devBuild';
 import { LOCAL_SERVER_PORT, SETTINGS, type Settings } from './settings';
 
 /** The back ends the app can talk to. */
@@ -57,7 +58,7 @@ export function offeredEnvironments(isDev: boolean): readonly EnvName[] {
 }
 
 /** What the switcher lists, in order. */
-export const OFFERED_ENVIRONMENTS = offeredEnvironments(__DEV__);
+export const OFFERED_ENVIRONMENTS = offeredEnvironments(isDevBuild());
 
 /**
  * Reads a stored environment choice: exactly one of the offered names (case matters), else null,

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { describeError } from '../api/errorText';
 import { showAlert } from '../platform/alert';
 import { usePrintPrefs } from '../printing/prefs';
 import {
@@ -9,7 +10,6 @@ import {
   printKitchenTickets,
   printReceipt as printReceiptWith,
 } from '../printing/printService';
-import { causeText } from '../printing/service/printError';
 import type { PrintOutcome } from '../printing/service/service';
 
 export type PrintActionKind = 'receipt' | 'kitchen' | 'labels' | 'drawer';
@@ -31,7 +31,7 @@ export function usePrintActions() {
         await work();
         return true;
       } catch (error) {
-        showAlert(t('printing.printFailed'), causeText(error));
+        showAlert(t('printing.printFailed'), describeError(error));
         return false;
       } finally {
         setBusy(null);

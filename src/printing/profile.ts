@@ -178,15 +178,16 @@ function checkRange(what: string, value: number, [min, max]: readonly [number, n
   }
 }
 
-function isLabelSet(profile: PrinterProfile): boolean {
-  return profile.commandSet === 'tspl' || profile.commandSet === 'zpl';
+/** TSPL and ZPL print labels; the other command sets print on a paper roll. */
+export function isLabelSet(commandSet: string): boolean {
+  return commandSet === 'tspl' || commandSet === 'zpl';
 }
 
 /** Checks only what decides the page: a label printer's own paper width, say, is not read. */
 function checkProfile(profile: PrinterProfile): void {
   const bounds = PROFILE_BOUNDS;
   checkRange('resolution', profile.dpi, bounds.dpi, ' dpi');
-  if (isLabelSet(profile) && profile.label) {
+  if (isLabelSet(profile.commandSet) && profile.label) {
     checkRange('label width', profile.label.widthMm, bounds.widthMm, ' mm');
     checkRange('label height', profile.label.heightMm, bounds.labelHeightMm, ' mm');
     checkRange('gap between labels', profile.label.gapMm, bounds.labelGapMm, ' mm');
@@ -204,9 +205,8 @@ function checkProfile(profile: PrinterProfile): void {
 
 function derivedDots(profile: PrinterProfile): number {
   const dotsPerMm = Math.round(profile.dpi / MM_PER_INCH);
-  const isLabel = profile.commandSet === 'tspl' || profile.commandSet === 'zpl';
   const paper = profile.paperWidthMm;
-  const width = isLabel
+  const width = isLabelSet(profile.commandSet)
     ? (profile.label?.widthMm ?? paper)
     : paper >= 76
       ? 72

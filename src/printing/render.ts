@@ -7,7 +7,7 @@ import type { LabelCode, LineModeWriters } from './commands/types';
 import { zplLabel } from './commands/zpl';
 import type { BarcodeBlock, DocumentBlock, PrintDocument, QrBlock } from './documents/types';
 import { canEncode } from './encoding/codePages';
-import { charsPerLine, dotsPerLine, type PrinterProfile } from './profile';
+import { charsPerLine, dotsPerLine, isLabelSet, type PrinterProfile } from './profile';
 import { documentText, hasRtl, layoutText } from './layout';
 import { createBitmap, stackBitmaps, trimBottom, type MonoBitmap } from './raster/bitmap';
 import type { Rasterizer } from './raster/rasterizer';
@@ -86,7 +86,7 @@ export async function renderDocument(
   options: RenderOptions = {},
 ): Promise<Uint8Array> {
   const { rasterizer, copies } = options;
-  if (profile.commandSet === 'tspl' || profile.commandSet === 'zpl') {
+  if (isLabelSet(profile.commandSet)) {
     return renderLabel(document, profile, options);
   }
   const dots = dotsPerLine(profile);

@@ -15,6 +15,7 @@ const FORBIDDEN = [
 type Modules = {
   events: typeof import('./socket/socketEvents');
   rules: typeof import('./offline/failureRules');
+  environments: typeof import('../config/environments');
 };
 
 /** Loads the modules afresh, as plain Node would: no `__DEV__`, no app set-up. */
@@ -32,6 +33,7 @@ function loadWithoutDev(): Modules {
       modules = {
         events: jest.requireActual('./socket/socketEvents'),
         rules: jest.requireActual('./offline/failureRules'),
+        environments: jest.requireActual('../config/environments'),
       };
     });
     return modules as Modules;
@@ -41,8 +43,10 @@ function loadWithoutDev(): Modules {
   }
 }
 
-test("the socket's event table and the sync's failure rules load and run in plain Node", () => {
-  const { events, rules } = loadWithoutDev();
+test("the socket's event table, the sync's failure rules and the environment table load and run in plain Node", () => {
+  const { events, rules, environments } = loadWithoutDev();
+  // Without `__DEV__` it counts as a release build, which never offers "local".
+  expect(environments.OFFERED_ENVIRONMENTS).toEqual(['staging', 'prod']);
   const global = globalThis as { __DEV__?: boolean };
   const saved = global.__DEV__;
   delete global.__DEV__;

@@ -2,6 +2,7 @@
 import { create, type AxiosInstance } from 'axios';
 
 import { withTestBackend } from '../../test/backend';
+import { CASHIER, MANAGER } from '../../test/seed';
 
 // The back end's answers that no API module reads: the order dialogs, the push endpoints, the offline
 // inventory action, and the print-job and payment-key rules a second device runs into.
@@ -50,9 +51,12 @@ describe('order dialogs', () => {
 
   it("voids an order only with a manager's PIN", async () => {
     expect(
-      (await http.post('/pos/orders/order-1/void', { reason: 'Walked out', managerPin: '1234' })).status,
+      (await http.post('/pos/orders/order-1/void', { reason: 'Walked out', managerPin: CASHIER.pin })).status,
     ).toBe(403);
-    const res = await http.post('/pos/orders/order-1/void', { reason: 'Walked out', managerPin: '9876' });
+    const res = await http.post('/pos/orders/order-1/void', {
+      reason: 'Walked out',
+      managerPin: MANAGER.pin,
+    });
     expect(res.data.data.status).toBe('CANCELLED');
   });
 });

@@ -1,12 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { act } from '@testing-library/react-native';
 
-import i18n from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { usePrintPrefs } from '../../printing/prefs';
 import * as service from '../../printing/printService';
 import { PrintError } from '../../printing/service/printError';
+import { renderHookWithProviders } from '../../test/render';
 import type { Printer } from '../../api/types';
 import { usePrintActions } from '../usePrintActions';
 
@@ -23,10 +21,7 @@ const alert = jest.mocked(showAlert);
 const printerNamed = (name: string) => ({ name }) as Printer;
 
 function actions() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
-  );
-  return renderHook(() => usePrintActions(), { wrapper }).result;
+  return renderHookWithProviders(() => usePrintActions()).result;
 }
 
 beforeEach(() => {

@@ -1,10 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { printersApi } from '../../api/printers';
 import { invalidatePrinters } from '../../printing/printService';
-import { createTestQueryClient } from '../../test/render';
+import { createTestQueryClient, renderHookWithProviders } from '../../test/render';
 import { PRINTERS_QUERY_KEY } from '../queryKeys';
 import { useRemovePrinter, useSavePrinter, useUpdatePrinter } from '../usePrinters';
 
@@ -17,10 +15,7 @@ function setUp<T>(hook: () => T) {
   jest.spyOn(queryClient, 'invalidateQueries').mockImplementation(async (filters) => {
     order.push(String(filters?.queryKey));
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  return { result: renderHook(hook, { wrapper }).result, order };
+  return { result: renderHookWithProviders(hook, { queryClient }).result, order };
 }
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import type { PrintJob } from '../../api/types';
-import { causeText } from '../service/printError';
+import { describeError } from '../../api/errorText';
 
 export type JobResult = { success: true } | { success: false; error: string };
 
@@ -47,7 +47,7 @@ export function createPrintStation(options: PrintStationOptions): PrintStation {
     } catch (error) {
       // A job printed but whose success report failed is reported as failed with that report's
       // error; when this report fails too, the pass ends.
-      await options.complete(job.id, { success: false, error: causeText(error) });
+      await options.complete(job.id, { success: false, error: describeError(error) });
       options.onPrinted?.(job, error);
     }
   }

@@ -5,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import type { MoreStackParamList } from '../../app/navigation/types';
-import { EnvSwitcher, ScreenLayout, type IconName } from '../../components';
-import { EnvBadge } from '../../config/EnvBadge';
+import { EnvBadge, EnvSwitcher, ScreenLayout, type IconName } from '../../components';
 import { useSecretTap } from '../../hooks';
 import { showAlert } from '../../platform/alert';
 import { useAuthStore } from '../../stores';

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type ListRenderItem } from 'react-native';
 
+import { errorMessageOf } from '../../api/errorText';
 import { isNetworkError } from '../../api/errors';
 import type { MenuItem } from '../../api/types';
 import type { OrdersStackParamList } from '../../app/navigation/types';
@@ -46,10 +47,6 @@ const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({
   empty: { textAlign: 'center', color: colors.text.secondary, marginTop: spacing.xl },
   roomForCart: { paddingBottom: CART_PANEL_MAX_HEIGHT },
 }));
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : '';
-}
 
 /** Order entry: type, customer and menu feed the cart; Checkout creates the order or queues it. */
 export function CreateOrderScreen() {
@@ -119,7 +116,7 @@ export function CreateOrderScreen() {
         // Only a request the server never answered is kept for later: a refusal is shown and the
         // cart stays, so a refused order is never reported as saved nor left in the queue.
         if (!isNetworkError(error)) {
-          showAlert(t('common.error'), messageOf(error) || t('createOrder.orderFailed'));
+          showAlert(t('common.error'), errorMessageOf(error) ?? t('createOrder.orderFailed'));
           return;
         }
         try {

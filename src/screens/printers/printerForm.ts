@@ -10,6 +10,7 @@ import { DEFAULT_PRINTER_PORT } from '../../printing/links/targets';
 import type { LinkKind } from '../../printing/links/types';
 import {
   DEFAULT_LABEL,
+  isLabelSet,
   profileForPrinter,
   type CommandSet,
   type PrinterProfile,
@@ -83,10 +84,7 @@ const BUILTIN_PATH_PREFIX = 'builtin:';
 const DEFAULT_BRAND = 'escpos';
 const DEFAULT_COPIES = 1;
 
-/** TSPL and ZPL print labels; the other command sets print on a paper roll. */
-export function isLabelSet(commandSet: string): boolean {
-  return commandSet === 'tspl' || commandSet === 'zpl';
-}
+export { isLabelSet };
 
 /** Whether the print mode (and with it the character set) can be chosen: only ESC/POS and Star line mode print text. */
 export function hasPrintMode(commandSet: string): boolean {
