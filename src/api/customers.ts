@@ -2,7 +2,7 @@ import { apiClient } from './client';
 import { toCustomer, toCustomerLoyalty, toCustomers } from './mappers/customers';
 import { toOrders } from './mappers/orders';
 import { apiPath } from './path';
-import { dataOf } from './read';
+import { dataOf, isRecord } from './read';
 import type { Customer, CustomerInput, CustomerLoyalty, Order } from './types';
 
 export const customersApi = {
@@ -31,8 +31,10 @@ export const customersApi = {
     return toOrders(dataOf(res.data));
   },
 
-  async getLoyalty(id: string): Promise<CustomerLoyalty> {
+  /** Null when the answer carries no loyalty record: a customer without one shows no loyalty card. */
+  async getLoyalty(id: string): Promise<CustomerLoyalty | null> {
     const res = await apiClient.get(apiPath`/pos/customers/${id}/loyalty`);
-    return toCustomerLoyalty(dataOf(res.data));
+    const data = dataOf(res.data);
+    return isRecord(data) ? toCustomerLoyalty(data) : null;
   },
 };

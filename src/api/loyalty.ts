@@ -12,7 +12,7 @@ export const loyaltyApi = {
   },
 
   /** The same endpoint as the customer's loyalty card. */
-  getCustomerLoyalty(customerId: string): Promise<CustomerLoyalty> {
+  getCustomerLoyalty(customerId: string): Promise<CustomerLoyalty | null> {
     return customersApi.getLoyalty(customerId);
   },
 

@@ -120,7 +120,7 @@ function ProfileHead({
   onEdit,
 }: {
   customer: Customer;
-  loyalty: CustomerLoyalty | undefined;
+  loyalty: CustomerLoyalty | null | undefined;
   onEdit: () => void;
 }) {
   const styles = useStyles();

@@ -31,9 +31,13 @@ export function CustomerFormModal({
   resetWhenHidden = false,
 }: CustomerFormModalProps) {
   const form = useCustomerForm(initial, onSubmit, visible, resetWhenHidden);
+  // The done key is no tap on the button: it too must not send a second create while one is pending.
+  const submit = () => {
+    if (!loading) form.submit();
+  };
   return (
     <Modal visible={visible} onClose={onClose} title={title} testID={`${testID}-modal`}>
-      <CustomerFields values={form.values} onChange={form.change} onSubmit={form.submit} />
+      <CustomerFields values={form.values} onChange={form.change} onSubmit={submit} />
       <Button
         testID={`${testID}-submit`}
         title={submitTitle}

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { apiClient } from '../../../api/client';
 import { showAlert } from '../../../platform/alert';
 import { withTestBackend } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/render';
@@ -54,6 +55,19 @@ test('without an e-mail there is no Email row; without loyalty data no loyalty c
   await waitFor(() =>
     expect(server.backend.ctx.received.some((r) => r.path === '/pos/customers/cust-2/loyalty')).toBe(true),
   );
+  expect(screen.queryByTestId('customer-loyalty')).toBeNull();
+});
+
+test('a loyalty answer without data shows no loyalty card', async () => {
+  const get = apiClient.get.bind(apiClient);
+  jest
+    .spyOn(apiClient, 'get')
+    .mockImplementation((url: string, config?: object) =>
+      url.endsWith('/loyalty') ? Promise.resolve({ data: { success: true, data: null } }) : get(url, config),
+    );
+  const { queryClient } = open('cust-1');
+  expect(await screen.findByTestId('customer-name')).toHaveTextContent('Ada Lovelace');
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   expect(screen.queryByTestId('customer-loyalty')).toBeNull();
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiClient } from '../../../api/client';
 import { showAlert } from '../../../platform/alert';
 import { withTestBackend } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/render';
@@ -73,6 +74,31 @@ describe('the create dialog', () => {
     // Opened again, the dialog starts empty.
     fireEvent.press(screen.getByTestId('customer-create'));
     expect(screen.getByTestId('customer-first-name').props.value).toBe('');
+  });
+
+  it('the done key sends nothing more while the create is pending', async () => {
+    // The create is held until the second submit has been tried.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const post = apiClient.post.bind(apiClient);
+    const creates = jest.spyOn(apiClient, 'post').mockImplementation(async (url: string, body?: unknown) => {
+      if (url === '/pos/customers') await held;
+      return post(url, body);
+    });
+    renderWithProviders(<CustomersScreen />);
+    fireEvent.press(screen.getByTestId('customer-create'));
+    fill({ 'customer-first-name': 'Lina', 'customer-last-name': 'Nour', 'customer-phone': '+1 555 0199' });
+    fireEvent.press(screen.getByTestId('create-customer-submit'));
+    await waitFor(() =>
+      expect(screen.getByTestId('create-customer-submit').props.accessibilityState).toMatchObject({
+        busy: true,
+      }),
+    );
+    fireEvent(screen.getByTestId('customer-email'), 'submitEditing');
+    release();
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+    expect(creates.mock.calls.filter(([url]) => url === '/pos/customers')).toHaveLength(1);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it("a refused create shows the server's message and keeps what was typed; closing empties the form", async () => {

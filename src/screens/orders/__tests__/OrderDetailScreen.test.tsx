@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { alertsOf, pressAlertButton } from '../../../test/alerts';
@@ -6,6 +7,7 @@ import { fakeStackNavigation } from '../../../test/fakeNavigation';
 import { serveFake, type FakeAnswer, type FakeRequest } from '../../../test/fakeServer';
 import { serverOrder } from '../../../test/orderFixtures';
 import { renderWithProviders } from '../../../test/render';
+import { useThemeStore } from '../../../theme';
 import { OrderDetailScreen } from '../OrderDetailScreen';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -33,6 +35,7 @@ beforeEach(() => {
   (showAlert as jest.Mock).mockClear();
   mockNavigation.current = fakeStackNavigation();
   mockPrint.busy = null;
+  useThemeStore.setState({ isDark: false });
   for (const fn of Object.values(mockPrint)) if (typeof fn === 'function') (fn as jest.Mock).mockClear();
   order = serverOrder();
   onWrite = () => [200, { data: order }];
@@ -115,6 +118,17 @@ test('send to kitchen: success alert, the automatic printing and the new status'
   expect(mockPrint.afterSentToKitchen).toHaveBeenCalledWith('order-1', 'TAKEOUT');
   await waitFor(() => expect(screen.getByTestId('order-detail-status')).toHaveTextContent('Confirmed'));
 });
+
+test.each([false, true])(
+  'the send-to-kitchen button is deep orange with white text (dark theme: %p)',
+  async (isDark) => {
+    act(() => useThemeStore.setState({ isDark }));
+    await openDetail({ status: 'PENDING' });
+    const button = screen.getByTestId('order-send-to-kitchen');
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('#E65100');
+    expect(StyleSheet.flatten(within(button).getByText('Send to Kitchen').props.style).color).toBe('#FFFFFF');
+  },
+);
 
 test('a failed send to kitchen says so and prints nothing', async () => {
   onWrite = () => [500];
