@@ -34,9 +34,14 @@ export function useRecordPayment() {
   );
 }
 
+/**
+ * Sent whatever the network looks like: a refund without an answer is told as a failure at once,
+ * never held back and sent later, when nobody is waiting for it any more.
+ */
 export function useRefundPayment() {
   return useInvalidatingMutation(
     (input: RefundPaymentInput) => paymentsApi.refundPayment(input),
     () => [paymentKeys.all],
+    { networkMode: 'always' },
   );
 }

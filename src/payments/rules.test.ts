@@ -176,6 +176,8 @@ describe('tipPresetText', () => {
     [40, ['4.00', '6.00', '8.00']],
     [12.34, ['1.23', '1.85', '2.47']],
     [10.05, ['1.01', '1.51', '2.01']],
+    // 15 % of 4.10 is 0.615 exactly, a half cent upward; 4.1 × 15 in floating point falls just below.
+    [4.1, ['0.41', '0.62', '0.82']],
   ])('on %p', (base, texts) => {
     expect([10, 15, 20].map((p) => tipPresetText(base, p))).toEqual(texts);
   });

@@ -466,6 +466,7 @@ describe('mutation hooks', () => {
   const sentWhateverTheNetwork: [string, () => MutationResult['current'], object, string][] = [
     ['useCreateOrder', useCreateOrder, ordersApi, 'createOrder'],
     ['useRecordPayment', useRecordPayment, paymentsApi, 'recordPayment'],
+    ['useRefundPayment', useRefundPayment, paymentsApi, 'refundPayment'],
   ];
   it.each(sentWhateverTheNetwork)(
     '%s sends while the query library believes the device is offline, so a lost request fails instead of waiting',
