@@ -1,5 +1,6 @@
 import type { OrderPayments, Payment, RecordPaymentResult } from '../types';
 import {
+  readOptionalNumber,
   compact,
   readFlag,
   readNullableNumber,
@@ -25,12 +26,18 @@ export function toPayment(value: unknown): Payment {
   }) as Payment;
 }
 
+/**
+ * Fails when the answer holds no readable balance: reading it as 0 would show an unpaid order as paid
+ * and offer no way to take its payment.
+ */
 export function toOrderPayments(value: unknown): OrderPayments {
   const raw = readRecord(value);
+  const balanceDue = readOptionalNumber(raw.balanceDue);
+  if (balanceDue === undefined) throw new Error('The payments answer has no balance due');
   return {
     ...raw,
     payments: readRecords(raw.payments).map(toPayment),
-    balanceDue: readNumber(raw.balanceDue),
+    balanceDue,
   };
 }
 

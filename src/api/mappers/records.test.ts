@@ -36,6 +36,13 @@ describe('payments', () => {
     });
   });
 
+  it.each([[{ payments: [] }], [{ payments: [], balanceDue: 'abc' }], [null]])(
+    'an order payments answer without a readable balance fails instead of reading as paid: %j',
+    (answer) => {
+      expect(() => toOrderPayments(answer)).toThrow('The payments answer has no balance due');
+    },
+  );
+
   it('reads a recording answer, replayed only when the server says so', () => {
     const result = toRecordPaymentResult({
       payment: { id: 'p1', amount: 5 },
