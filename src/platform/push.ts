@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState, PermissionsAndroid, Platform } from 'react-native';
 
+import { isRecord, readRecord } from '../api/read';
 import { IS_ANDROID } from './flags';
 import type { PushAuthorizationStatus, PushMessaging, RemoteMessage } from './push.types';
 
@@ -70,10 +71,6 @@ type BackgroundHandler = (message: RemoteMessage) => void | Promise<void>;
 let backgroundHandler: BackgroundHandler | null = null;
 let backgroundTaskRegistration: Promise<unknown> | null = null;
 
-function isRecordValue(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * A message the background task was woken for, as the push library hands it over (the push service's
  * message written out as a record), or null for what the app handles elsewhere: a notification tap
@@ -81,10 +78,10 @@ function isRecordValue(value: unknown): value is Record<string, unknown> {
  * active arrives through the foreground path too, so handling it here would handle it twice.
  */
 export function backgroundMessageOf(payload: unknown, appState: string | null): RemoteMessage | null {
-  if (!isRecordValue(payload) || 'actionIdentifier' in payload || appState === 'active') return null;
+  if (!isRecord(payload) || 'actionIdentifier' in payload || appState === 'active') return null;
   // The library copies the data's "body" member into "dataString"; the server never sent that member.
-  const { dataString: _copy, ...data } = isRecordValue(payload.data) ? payload.data : {};
-  const notification = isRecordValue(payload.notification) ? payload.notification : {};
+  const { dataString: _copy, ...data } = readRecord(payload.data);
+  const notification = readRecord(payload.notification);
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
   return {
     messageId: text(payload.messageId),
