@@ -16,7 +16,8 @@ import { printTestPage } from '../../printing/printService';
 import { makeStyles, Text } from '../../theme';
 import { failureMessageOf, serverMessageOf } from '../../api/errorText';
 import { PrinterCard } from './PrinterCard';
-import { PrinterFormModal, ToggleRow } from './PrinterFormModal';
+import { PrinterFormModal } from './PrinterFormModal';
+import { ToggleRow } from './ToggleRow';
 
 /** The form is closed, or open for a new printer (null) or for a stored one. */
 type FormState = { open: false } | { open: true; printer: Printer | null };

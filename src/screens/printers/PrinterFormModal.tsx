@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { nativePrinter, scanBle, scanSubnet, supportedLinks } from '../../printing/links';
 import { printTestPage } from '../../printing/printService';
-import { DEFAULT_LABEL } from '../../printing/profile';
+import { DEFAULT_LABEL, isLabelSet } from '../../printing/profile';
 import { makeStyles, Text } from '../../theme';
 import { describeError, failureMessageOf, serverMessageOf } from '../../api/errorText';
 import { SelectableChip } from '../auth/SelectableChip';
@@ -18,7 +18,6 @@ import {
   hasPrintMode,
   initialForm,
   isChosen,
-  isLabelSet,
   PAPER_WIDTH_CHOICES,
   PRINT_MODES,
   PRINTER_MAKES,
@@ -39,9 +38,6 @@ import {
 import { searchPrinters, type SearchLinks } from './printerSearch';
 import { Segmented } from './Segmented';
 import { ToggleRow } from './ToggleRow';
-
-export { Segmented, type SegmentedOption, type SegmentedProps } from './Segmented';
-export { ToggleRow, type ToggleRowProps } from './ToggleRow';
 
 export interface PrinterFormModalProps {
   visible: boolean;

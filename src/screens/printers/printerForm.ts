@@ -84,8 +84,6 @@ const BUILTIN_PATH_PREFIX = 'builtin:';
 const DEFAULT_BRAND = 'escpos';
 const DEFAULT_COPIES = 1;
 
-export { isLabelSet };
-
 /** Whether the print mode (and with it the character set) can be chosen: only ESC/POS and Star line mode print text. */
 export function hasPrintMode(commandSet: string): boolean {
   return commandSet === 'escpos' || commandSet === 'star-line';
