@@ -39,16 +39,11 @@ export const APP_PRINT_OPTIONS: PrintServiceOptions = {
 export const printService = createPrintService(APP_PRINT_OPTIONS);
 
 export const {
-  loadPrinters,
   invalidatePrinters,
   canReachPrinter,
-  printDocument,
   printReceipt,
-  printReceiptOn,
   printKitchenTickets,
-  printKitchenOn,
   printItemLabels,
-  printLabelsOn,
   openCashDrawer,
   printQueuedJob,
   printTestPage,
