@@ -12,11 +12,11 @@ import {
   type PrintPrefs,
 } from '../../hooks';
 import { showAlert } from '../../platform/alert';
-import { printTestPage } from '../../printing/printService';
 import { makeStyles, Text } from '../../theme';
-import { failureMessageOf, serverMessageOf } from '../../api/errorText';
+import { serverMessageOf } from '../../api/errorText';
 import { PrinterCard } from './PrinterCard';
 import { PrinterFormModal } from './PrinterFormModal';
+import { testPrintAndTell } from './testPrint';
 import { ToggleRow } from './ToggleRow';
 
 /** The form is closed, or open for a new printer (null) or for a stored one. */
@@ -65,14 +65,8 @@ export function PrintSettingsScreen() {
 
   const testPrint = async (printer: Printer) => {
     setTesting(printer.id);
-    try {
-      await printTestPage(printer);
-      showAlert(t('printing.testPrint'), t('printing.testPrintSent', { name: printer.name }));
-    } catch (error) {
-      showAlert(t('printing.testPrint'), failureMessageOf(error, t('printing.testPrintFailed')));
-    } finally {
-      setTesting(null);
-    }
+    await testPrintAndTell(printer, printer.name, t);
+    setTesting(null);
   };
 
   const setDefault = async (printer: Printer) => {

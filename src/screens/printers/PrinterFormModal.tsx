@@ -8,7 +8,6 @@ import { useSavePrinter } from '../../hooks';
 import { showAlert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { nativePrinter, scanBle, scanSubnet, supportedLinks } from '../../printing/links';
-import { printTestPage } from '../../printing/printService';
 import { DEFAULT_LABEL, isLabelSet } from '../../printing/profile';
 import { makeStyles, Text } from '../../theme';
 import { describeError, failureMessageOf, serverMessageOf } from '../../api/errorText';
@@ -37,6 +36,7 @@ import {
 } from './printerForm';
 import { searchPrinters, type SearchLinks } from './printerSearch';
 import { Segmented } from './Segmented';
+import { testPrintAndTell } from './testPrint';
 import { ToggleRow } from './ToggleRow';
 
 export interface PrinterFormModalProps {
@@ -162,16 +162,9 @@ export function PrinterFormModal({ visible, printer, hasDefault, onClose }: Prin
 
   const testPrint = async () => {
     if (refuse()) return;
-    const name = form.name;
     setTesting(true);
-    try {
-      await printTestPage(testPrinterOf(form, printer?.id));
-      showAlert(t('printing.testPrint'), t('printing.testPrintSent', { name }));
-    } catch (error) {
-      showAlert(t('printing.testPrint'), failureMessageOf(error, t('printing.testPrintFailed')));
-    } finally {
-      setTesting(false);
-    }
+    await testPrintAndTell(testPrinterOf(form, printer?.id), form.name, t);
+    setTesting(false);
   };
 
   const save = async () => {
