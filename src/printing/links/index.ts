@@ -16,12 +16,7 @@ import { createTcpLink } from './tcp';
 import { createTransport, linksOffered } from './transport';
 import type { LinkKind, PrintTarget } from './types';
 
-export type { BleDeviceSeen, BondedDevice, BuiltInPrinter, LinkKind, PrintTarget, UsbDevice } from './types';
-export { BUILTIN_IMIN, DEFAULT_PRINTER_PORT, usbPathFor, type PrinterAddress } from './targets';
-export { TCP_TIMING, createTcpLink, type TcpLink, type TcpTiming } from './tcp';
-export { BLE_TIMING, createBleLink, type BleLink, type BleLinkDeps, type BleTiming } from './ble';
-export { NATIVE_PRINTER_ABSENT, createNativePrinter, type NativePrinter } from './nativePrinter';
-export { createTransport, type Links, type Transport } from './transport';
+export type { PrintTarget } from './types';
 
 /**
  * The link over which this device sends a printer's bytes, or null when it does not reach the
@@ -32,7 +27,7 @@ export function targetFor(printer: PrinterAddress): PrintTarget | null {
   return IS_WEB ? null : targetOfRecord(printer);
 }
 
-export const ensureBluetoothPermissions = createBluetoothPermissions(runtimePermissions);
+const ensureBluetoothPermissions = createBluetoothPermissions(runtimePermissions);
 
 const tcp = createTcpLink(tcpConnector);
 const ble = createBleLink({ central: bleCentral, ensurePermissions: ensureBluetoothPermissions });
@@ -40,8 +35,8 @@ const ble = createBleLink({ central: bleCentral, ensurePermissions: ensureBlueto
 export const nativePrinter = createNativePrinter(findNativePrinterModule, ensureBluetoothPermissions);
 export const transport = createTransport({ tcp, ble, nativePrinter });
 
-export const { sendTcp, checkTcp, scanSubnet } = tcp;
-export const { sendBle, checkBle, scanBle } = ble;
+export const { scanSubnet } = tcp;
+export const { scanBle } = ble;
 
 /** The link kinds the printer form offers on this device, in the form's order. */
 export function supportedLinks(): LinkKind[] {

@@ -1,5 +1,6 @@
 import type { Printer } from '../../api/types';
-import { BUILTIN_IMIN, nativePrinter, supportedLinks, targetFor, transport, usbPathFor } from '.';
+import { nativePrinter, supportedLinks, targetFor, transport } from '.';
+import { BUILTIN_IMIN, usbPathFor } from './targets';
 import { startPrinterServer } from '../../test/loopbackTcp';
 
 type Address = Parameters<typeof targetFor>[0];
