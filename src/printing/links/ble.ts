@@ -1,6 +1,5 @@
 import type { BleCentral, BleCharacteristic, BleConnection } from '../../platform/ble.types';
 import { toBase64 } from '../encoding/base64';
-import { delay } from './errors';
 import type { BleDeviceSeen } from './types';
 
 /** Printer services in order of preference, in lower case. */
@@ -41,6 +40,10 @@ export const BLE_TIMING: Readonly<BleTiming> = Object.freeze({
 });
 
 const POWERED_ON = 'PoweredOn';
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
 
 export function bleChunkSize(mtu: number | null | undefined): number {
   const negotiated = mtu !== null && mtu !== undefined && mtu > 0 ? mtu : DEFAULT_MTU;
