@@ -1,3 +1,5 @@
+import { orderTypeLabel } from '../../components/orderTypeLabel';
+import { ownEntry } from '../../utils/lookup';
 import { ENGLISH_LABELS } from '../documents/labels';
 import type { PrintContext, PrintNamer, ReceiptLabels } from '../documents/types';
 
@@ -55,31 +57,17 @@ export function printContext(translator: PrintTranslator, currency: string): Pri
   };
 }
 
-const ORDER_TYPE_KEYS: Record<string, string> = {
-  DINE_IN: 'orders.orderType.dineIn',
-  TAKEOUT: 'orders.orderType.takeout',
-  DELIVERY: 'orders.orderType.delivery',
-};
-
 const PAYMENT_METHOD_KEYS: Record<string, string> = {
   CASH: 'payment.cash',
   EXTERNAL: 'payment.card',
   CARD: 'payment.card',
 };
 
-/** Own entries only: a server value such as "constructor" is not a key. */
-function keyOf(table: Record<string, string>, value: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(table, value) ? table[value] : undefined;
-}
-
 export function printNamer(translator: PrintTranslator): PrintNamer {
   return {
-    orderType: (value) => {
-      const key = keyOf(ORDER_TYPE_KEYS, value);
-      return key ? translator.t(key) : value.replace('_', ' ');
-    },
+    orderType: (value) => orderTypeLabel((key) => translator.t(key), value),
     paymentMethod: (value) => {
-      const key = keyOf(PAYMENT_METHOD_KEYS, value);
+      const key = ownEntry(PAYMENT_METHOD_KEYS, value);
       return key ? translator.t(key) : value;
     },
   };
