@@ -11,6 +11,7 @@ import { z } from 'zod';
 
 import { isRecord, readOptionalNumber, readRecord } from '../api/read';
 import type { PaymentType, RecordPaymentDto } from '../api/types';
+import { ownEntry } from '../utils/lookup';
 
 export type { PaymentType, RecordPaymentDto } from '../api/types';
 
@@ -206,9 +207,8 @@ export const NETWORK_ERROR_KEY = 'errors.network';
  * entries count: a text such as "constructor" or "toString" is unknown, never an inherited member.
  */
 export function paymentErrorTextKey(text: unknown): string {
-  return typeof text === 'string' && Object.hasOwn(PAYMENT_ERROR_KEYS, text)
-    ? PAYMENT_ERROR_KEYS[text]
-    : PAYMENT_FAILED_KEY;
+  const key = typeof text === 'string' ? ownEntry(PAYMENT_ERROR_KEYS, text) : undefined;
+  return key ?? PAYMENT_FAILED_KEY;
 }
 
 /** A request without an answer: the form queues the payment instead of showing a refusal. */
