@@ -21,7 +21,7 @@ import { useCreateOrder, usePrintActions, useRestaurantMenu, useRestaurantMenuIt
 import { showAlert } from '../../platform/alert';
 import { offlineQueue } from '../../services/offline/offlineQueue';
 import { useCartStore, useSessionStore } from '../../stores';
-import type { ModifierSelection } from '../../stores/cart';
+import { cartEntryOf, type ModifierSelection } from '../../stores/cart';
 import { ORDER_TYPES } from '../../stores/enums';
 import { makeStyles, Text } from '../../theme';
 import { CART_PANEL_MAX_HEIGHT, CartSummary } from './CartSummary';
@@ -74,7 +74,7 @@ export function CreateOrderScreen() {
         return;
       }
       // Availability is the server's to judge: an item shown as unavailable is added like any other.
-      addItem({ menuItemId: item.id, name: item.name, price: item.price, notes: '', modifiers: [] });
+      addItem(cartEntryOf(item));
     },
     [addItem],
   );
@@ -90,7 +90,7 @@ export function CreateOrderScreen() {
     modifiers: ModifierSelection[],
   ) => {
     for (let i = 0; i < quantity; i += 1) {
-      addItem({ menuItemId: item.id, name: item.name, price: item.price, notes, modifiers });
+      addItem(cartEntryOf(item, notes, modifiers));
     }
   };
 
