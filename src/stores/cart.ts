@@ -59,11 +59,11 @@ function sameSelection(a: ModifierSelection, b: ModifierSelection): boolean {
 }
 
 /** The same options chosen in another order are another list, so another line. */
-export function sameModifiers(a: readonly ModifierSelection[], b: readonly ModifierSelection[]): boolean {
+function sameModifiers(a: readonly ModifierSelection[], b: readonly ModifierSelection[]): boolean {
   return a.length === b.length && a.every((selection, i) => sameSelection(selection, b[i]));
 }
 
-export function hasKey(line: LineKey, key: LineKey): boolean {
+function hasKey(line: LineKey, key: LineKey): boolean {
   return line.menuItemId === key.menuItemId && sameModifiers(line.modifiers, key.modifiers);
 }
 
