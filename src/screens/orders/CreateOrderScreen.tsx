@@ -56,7 +56,6 @@ export function CreateOrderScreen() {
   const cart = useCartStore();
   const [categoryId, setCategoryId] = useState<string | undefined>(undefined);
   const [dialogItem, setDialogItem] = useState<MenuItem | null>(null);
-  const [optionsOpen, setOptionsOpen] = useState(false);
   const [customerOpen, setCustomerOpen] = useState(false);
   const categories = useRestaurantMenu();
   const items = useRestaurantMenuItems({ categoryId });
@@ -70,7 +69,6 @@ export function CreateOrderScreen() {
     (item: MenuItem) => {
       if (item.modifiers && item.modifiers.length > 0) {
         setDialogItem(item);
-        setOptionsOpen(true);
         return;
       }
       // Availability is the server's to judge: an item shown as unavailable is added like any other.
@@ -208,11 +206,8 @@ export function CreateOrderScreen() {
       />
       <MenuItemDetailModal
         item={dialogItem}
-        visible={optionsOpen}
-        onClose={() => {
-          setOptionsOpen(false);
-          setDialogItem(null);
-        }}
+        visible={dialogItem !== null}
+        onClose={() => setDialogItem(null)}
         onAddToCart={addWithQuantity}
       />
       <CustomerModal
