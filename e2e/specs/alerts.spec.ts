@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { alertDialog, nativeDialogs, readAlert } from '../support/alert';
 import { resetBackend } from '../support/backend';
-import { CASHIER } from '../support/session';
+import { submitEmailSignIn } from '../support/session';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -15,9 +15,7 @@ test('a terminal left idle past the limit, its warning unanswered, ends on the s
   // The page's clock runs on its own until the test moves it on.
   await page.clock.install();
   await page.goto('/');
-  await page.getByTestId('login-email').fill(CASHIER.email);
-  await page.getByTestId('login-password').fill(CASHIER.password);
-  await page.getByTestId('login-submit').click();
+  await submitEmailSignIn(page);
   await expect(page.getByTestId('device-registration-screen')).toBeVisible();
 
   // A minute before the 15-minute limit the warning comes up, and nothing on the page waits for it.

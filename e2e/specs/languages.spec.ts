@@ -6,6 +6,7 @@ import es from '../../src/i18n/locales/es.json';
 import tr from '../../src/i18n/locales/tr.json';
 import { flattenTable, type TranslationTable } from '../../src/i18n/resources';
 import { resetBackend } from '../support/backend';
+import { collectPageErrors } from '../support/pageErrors';
 
 // AsyncStorage on the web is local storage under the same key.
 const LANGUAGE_KEY = '@app_language';
@@ -86,8 +87,7 @@ test.beforeEach(async ({ request }) => {
 
 for (const { language, table, dir, face, loads } of CASES) {
   test(`with "${language}" stored the sign-in screen comes up ${dir} in that language`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = collectPageErrors(page);
     const texts = flattenTable(table);
     const text = (key: string) => texts.get(key) ?? `missing ${key}`;
 

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { BACKEND_URL, resetBackend } from '../support/backend';
+import { collectPageErrors } from '../support/pageErrors';
 import { CASHIER, otherClient } from '../support/session';
 
 interface SocketState {
@@ -16,8 +17,7 @@ test('the build on an http back end opens the live socket, authenticates it and 
   page,
   request,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   const newOrders: unknown[] = [];
   page.on('console', async (message) => {
     if (message.text().startsWith('New order:')) {

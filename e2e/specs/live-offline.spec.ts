@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { receivedRequests, resetBackend } from '../support/backend';
-import { CASHIER } from '../support/session';
+import { collectPageErrors } from '../support/pageErrors';
+import { submitEmailSignIn } from '../support/session';
 
 const QUEUED_NOTE = 'queued while offline';
 
@@ -35,8 +36,7 @@ test('a write queued in an earlier run is sent once after sign-in; the probe ask
   page,
   request,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   const probes: string[] = [];
   page.on('request', (r) => {
     if (new URL(r.url()).pathname === '/generate_204') probes.push(r.method());
@@ -63,9 +63,7 @@ test('a write queued in an earlier run is sent once after sign-in; the probe ask
     );
   expect(await queuedSends()).toEqual([]);
 
-  await page.getByTestId('login-email').fill(CASHIER.email);
-  await page.getByTestId('login-password').fill(CASHIER.password);
-  await page.getByTestId('login-submit').click();
+  await submitEmailSignIn(page);
 
   await expect.poll(async () => (await queuedSends()).length).toBe(1);
   const [sent] = await queuedSends();

@@ -5,7 +5,7 @@ import type { ReceivedRequest } from '../backend/server';
 import { answerAlert, nativeDialogs } from '../support/alert';
 import { receivedRequests, resetBackend } from '../support/backend';
 import { collectPageErrors } from '../support/pageErrors';
-import { CASHIER } from '../support/session';
+import { CASHIER, submitEmailSignIn } from '../support/session';
 
 const SEEDED_MANAGER = SEED_STAFF[1];
 // The manager's number is Turkish: typed without its dial code, which the country picker adds.
@@ -60,9 +60,7 @@ test('sign in by e-mail, register the device, open a session, come back after a 
   await page.goto('/');
 
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email').fill(CASHIER.email);
-  await page.getByTestId('login-password').fill(CASHIER.password);
-  await page.getByTestId('login-submit').click();
+  await submitEmailSignIn(page);
   await registerAndOpenSession(page, 'Counter 1');
 
   const [login] = await requestsTo(request, 'POST', '/auth/login');
@@ -138,9 +136,7 @@ test('sign in by phone number under the chosen dial code and reach the main tabs
 
 test("a wrong password shows the server's message and sends nothing more", async ({ page, request }) => {
   await page.goto('/');
-  await page.getByTestId('login-email').fill(CASHIER.email);
-  await page.getByTestId('login-password').fill('wrong-password');
-  await page.getByTestId('login-submit').click();
+  await submitEmailSignIn(page, { email: CASHIER.email, password: 'wrong-password' });
 
   expect((await answerAlert(page, 'Login Failed', 'OK')).message).toBe('Invalid credentials');
   await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -152,9 +148,7 @@ test("a wrong password shows the server's message and sends nothing more", async
 test('a back end out of reach says so at sign-in instead of blaming the password', async ({ page }) => {
   await page.goto('/');
   await page.route('**/api/v1/auth/login', (route) => route.abort('connectionrefused'));
-  await page.getByTestId('login-email').fill(CASHIER.email);
-  await page.getByTestId('login-password').fill(CASHIER.password);
-  await page.getByTestId('login-submit').click();
+  await submitEmailSignIn(page);
 
   expect((await answerAlert(page, 'Login Failed', 'OK')).message).toBe(
     'Network error. Please check your connection.',

@@ -6,6 +6,13 @@ import { BACKEND_URL } from './backend';
 /** The seeded cashier, the usual account of a browser test. */
 export const CASHIER = { email: SEED_STAFF[0].email, password: SEED_STAFF[0].password };
 
+/** Fills the sign-in screen's e-mail form with the account's e-mail and password and sends it. */
+export async function submitEmailSignIn(page: Page, account: { email: string; password: string } = CASHIER) {
+  await page.getByTestId('login-email').fill(account.email);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('login-submit').click();
+}
+
 /**
  * A fresh device through the three gates: signs in by e-mail, registers the device and opens a cash
  * session with the suggested float, then waits for the main tabs.
@@ -13,9 +20,7 @@ export const CASHIER = { email: SEED_STAFF[0].email, password: SEED_STAFF[0].pas
 export async function signInToMainTabs(page: Page, deviceName = 'Counter 1', account = CASHIER) {
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email').fill(account.email);
-  await page.getByTestId('login-password').fill(account.password);
-  await page.getByTestId('login-submit').click();
+  await submitEmailSignIn(page, account);
   await expect(page.getByTestId('device-registration-screen')).toBeVisible();
   await page.getByTestId('device-name').fill(deviceName);
   await page.getByTestId('device-register').click();

@@ -107,7 +107,7 @@ export function MenuItemDetailModal({ item, visible, onClose, onAddToCart }: Men
   const addPrice = unitPriceOf({ price: item.price, modifiers: selections }) * quantity;
 
   const add = () => {
-    onAddToCart(item, quantity, instructions, selectionsOf(groups, choices));
+    onAddToCart(item, quantity, instructions, selections);
     setQuantity(1);
     setInstructions('');
     setChoices({});

@@ -19,7 +19,7 @@ const TYPE_MARKS: Readonly<Record<string, string>> = {
 };
 const OTHER_TYPE_MARK = '\u{1F4E6}';
 
-export function orderTypeMarkOf(type: string | undefined): string {
+function orderTypeMarkOf(type: string | undefined): string {
   return (type !== undefined && ownEntry(TYPE_MARKS, type)) || OTHER_TYPE_MARK;
 }
 

@@ -44,7 +44,7 @@ export { EnvBadge } from '../config/EnvBadge';
 export { EnvSwitcher } from '../config/EnvSwitcher';
 export { TabRow } from './TabRow';
 export type { TabRowProps, TabRowTab } from './TabRow';
-export { OrderCard, orderTypeMarkOf, type OrderCardProps } from './OrderCard';
+export { OrderCard, type OrderCardProps } from './OrderCard';
 export { OrderStatusBadge, statusVariantOf, type OrderStatusBadgeProps } from './OrderStatusBadge';
 export { orderTypeLabel } from './orderTypeLabel';
 export { MenuItemCard, type MenuItemCardProps } from './MenuItemCard';

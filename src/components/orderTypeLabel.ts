@@ -1,7 +1,7 @@
 import { ownEntry } from '../utils/lookup';
 
 /** Translation keys of the order types the app knows. */
-export const ORDER_TYPE_LABEL_KEYS: Readonly<Record<string, string>> = {
+const ORDER_TYPE_LABEL_KEYS: Readonly<Record<string, string>> = {
   DINE_IN: 'orders.orderType.dineIn',
   TAKEOUT: 'orders.orderType.takeout',
   DELIVERY: 'orders.orderType.delivery',

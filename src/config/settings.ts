@@ -11,15 +11,7 @@
 
 import { LOCAL_SERVER_PORT, readSettings, type Settings } from './settingsParser';
 
-export {
-  DEFAULT_SETTINGS,
-  LOCAL_SERVER_PORT,
-  parseHost,
-  parseRoot,
-  readSettings,
-  type RawSettings,
-  type Settings,
-} from './settingsParser';
+export { DEFAULT_SETTINGS, LOCAL_SERVER_PORT, readSettings, type Settings } from './settingsParser';
 
 export const SETTINGS: Readonly<Settings> = Object.freeze(
   readSettings({

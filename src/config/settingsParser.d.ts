@@ -44,9 +44,6 @@ export const DEFAULT_SETTINGS: Readonly<{
   makerUrl: 'https://tolvek.com';
 }>;
 
-/** The build variable behind each setting. */
-export const VARIABLE_NAMES: Readonly<Record<keyof RawSettings, string>>;
-
 /**
  * A root address: one of `schemes`, a host and an optional port, no path. Returned without a trailing
  * "/" and with the scheme in lower case, so paths can be appended as they are.

@@ -99,7 +99,6 @@ function rawSettingsOf(env) {
 module.exports = {
   LOCAL_SERVER_PORT,
   DEFAULT_SETTINGS,
-  VARIABLE_NAMES,
   parseRoot,
   parseHost,
   readSettings,

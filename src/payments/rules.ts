@@ -11,13 +11,14 @@ import { z } from 'zod';
 
 import { isRecord, readOptionalNumber, readRecord } from '../api/read';
 import type { PaymentType, RecordPaymentDto } from '../api/types';
+import { ownEntry } from '../utils/lookup';
 
 export type { PaymentType, RecordPaymentDto } from '../api/types';
 
 export const PAYMENT_TYPES = ['CASH', 'EXTERNAL'] as const satisfies readonly PaymentType[];
 
 /** Digits, optionally a point and one or two more digits: "12", "12.5", "012.50". */
-export const MONEY_PATTERN = /^\d+(\.\d{1,2})?$/;
+const MONEY_PATTERN = /^\d+(\.\d{1,2})?$/;
 
 const LAST4_PATTERN = /^\d{4}$/;
 
@@ -100,7 +101,7 @@ export function firstErrorByField(errors: PaymentFieldError[]): Partial<Record<P
   return shown;
 }
 
-export function trimValues(values: PaymentFormValues): PaymentFormValues {
+function trimValues(values: PaymentFormValues): PaymentFormValues {
   return {
     paymentType: values.paymentType,
     amount: values.amount.trim(),
@@ -198,17 +199,16 @@ export const PAYMENT_ERROR_KEYS: Readonly<Record<string, string>> = Object.freez
   'Not allowed to void or refund payments': 'payment.errors.notAllowedToRefund',
 });
 
-export const PAYMENT_FAILED_KEY = 'payment.failed';
-export const NETWORK_ERROR_KEY = 'errors.network';
+const PAYMENT_FAILED_KEY = 'payment.failed';
+const NETWORK_ERROR_KEY = 'errors.network';
 
 /**
  * The key for a server error text, "payment.failed" when it is absent or unknown. Only the table's own
  * entries count: a text such as "constructor" or "toString" is unknown, never an inherited member.
  */
 export function paymentErrorTextKey(text: unknown): string {
-  return typeof text === 'string' && Object.hasOwn(PAYMENT_ERROR_KEYS, text)
-    ? PAYMENT_ERROR_KEYS[text]
-    : PAYMENT_FAILED_KEY;
+  const key = typeof text === 'string' ? ownEntry(PAYMENT_ERROR_KEYS, text) : undefined;
+  return key ?? PAYMENT_FAILED_KEY;
 }
 
 /** A request without an answer: the form queues the payment instead of showing a refusal. */

@@ -2,6 +2,7 @@
  * The cart's maths: plain functions over plain records, free of the UI toolkit, so they run in Node.
  * The store (cartStore.ts) calls them; money stays a plain number at full precision, never cut to cents.
  */
+import type { MenuItem } from '../api/types';
 
 /** One chosen option as a cart line keeps it. */
 export interface ModifierSelection {
@@ -30,6 +31,15 @@ export interface CartItem {
 /** A line without its quantity: what one addition hands the cart. */
 export type CartEntry = Omit<CartItem, 'quantity'>;
 
+/** The entry of a menu item at its own price; a plain tap adds it without notes or options. */
+export function cartEntryOf(
+  item: Pick<MenuItem, 'id' | 'name' | 'price'>,
+  notes = '',
+  modifiers: ModifierSelection[] = [],
+): CartEntry {
+  return { menuItemId: item.id, name: item.name, price: item.price, notes, modifiers };
+}
+
 /** What tells one line from another: the menu item and its option list, position by position. */
 export interface LineKey {
   menuItemId: string;
@@ -49,11 +59,11 @@ function sameSelection(a: ModifierSelection, b: ModifierSelection): boolean {
 }
 
 /** The same options chosen in another order are another list, so another line. */
-export function sameModifiers(a: readonly ModifierSelection[], b: readonly ModifierSelection[]): boolean {
+function sameModifiers(a: readonly ModifierSelection[], b: readonly ModifierSelection[]): boolean {
   return a.length === b.length && a.every((selection, i) => sameSelection(selection, b[i]));
 }
 
-export function hasKey(line: LineKey, key: LineKey): boolean {
+function hasKey(line: LineKey, key: LineKey): boolean {
   return line.menuItemId === key.menuItemId && sameModifiers(line.modifiers, key.modifiers);
 }
 

@@ -7,11 +7,15 @@ export interface FakeNavigation extends GateNavigation {
 }
 
 /**
- * A screen's navigation inside a navigator that holds `routeNames`, optionally nested in a parent that
- * holds others; records what each was asked to do.
+ * A screen's navigation inside a navigator that holds `routeNames`, optionally nested in a parent (the
+ * route names it holds, or a fake navigation of its own for deeper nesting); records what each was
+ * asked to do.
  */
-export function fakeNavigation(routeNames: string[], parentRouteNames?: string[]): FakeNavigation {
-  const parent = parentRouteNames ? fakeNavigation(parentRouteNames) : undefined;
+export function fakeNavigation(
+  routeNames: string[],
+  parentOrRouteNames?: string[] | FakeNavigation,
+): FakeNavigation {
+  const parent = Array.isArray(parentOrRouteNames) ? fakeNavigation(parentOrRouteNames) : parentOrRouteNames;
   return {
     dispatch: jest.fn(),
     getState: jest.fn(() => ({ routeNames })),

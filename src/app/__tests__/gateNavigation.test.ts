@@ -1,13 +1,6 @@
 /** @jest-environment node */
-import { navigateIfPresent, resetToIfPresent, type GateNavigation } from '../navigation/gateNavigation';
-
-function navigator(routeNames: string[], parent?: GateNavigation) {
-  return {
-    dispatch: jest.fn(),
-    getState: jest.fn(() => ({ routeNames }) as never),
-    getParent: jest.fn(() => parent),
-  };
-}
+import { fakeNavigation as navigator } from '../../test/fakeNavigation';
+import { navigateIfPresent, resetToIfPresent } from '../navigation/gateNavigation';
 
 test('acts on the nearest navigator that holds the route', () => {
   const root = navigator(['StartSession']);

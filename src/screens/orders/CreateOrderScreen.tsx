@@ -21,7 +21,7 @@ import { useCreateOrder, usePrintActions, useRestaurantMenu, useRestaurantMenuIt
 import { showAlert } from '../../platform/alert';
 import { offlineQueue } from '../../services/offline/offlineQueue';
 import { useCartStore, useSessionStore } from '../../stores';
-import type { ModifierSelection } from '../../stores/cart';
+import { cartEntryOf, type ModifierSelection } from '../../stores/cart';
 import { ORDER_TYPES } from '../../stores/enums';
 import { makeStyles, Text } from '../../theme';
 import { CART_PANEL_MAX_HEIGHT, CartSummary } from './CartSummary';
@@ -56,7 +56,6 @@ export function CreateOrderScreen() {
   const cart = useCartStore();
   const [categoryId, setCategoryId] = useState<string | undefined>(undefined);
   const [dialogItem, setDialogItem] = useState<MenuItem | null>(null);
-  const [optionsOpen, setOptionsOpen] = useState(false);
   const [customerOpen, setCustomerOpen] = useState(false);
   const categories = useRestaurantMenu();
   const items = useRestaurantMenuItems({ categoryId });
@@ -70,11 +69,10 @@ export function CreateOrderScreen() {
     (item: MenuItem) => {
       if (item.modifiers && item.modifiers.length > 0) {
         setDialogItem(item);
-        setOptionsOpen(true);
         return;
       }
       // Availability is the server's to judge: an item shown as unavailable is added like any other.
-      addItem({ menuItemId: item.id, name: item.name, price: item.price, notes: '', modifiers: [] });
+      addItem(cartEntryOf(item));
     },
     [addItem],
   );
@@ -90,7 +88,7 @@ export function CreateOrderScreen() {
     modifiers: ModifierSelection[],
   ) => {
     for (let i = 0; i < quantity; i += 1) {
-      addItem({ menuItemId: item.id, name: item.name, price: item.price, notes, modifiers });
+      addItem(cartEntryOf(item, notes, modifiers));
     }
   };
 
@@ -208,11 +206,8 @@ export function CreateOrderScreen() {
       />
       <MenuItemDetailModal
         item={dialogItem}
-        visible={optionsOpen}
-        onClose={() => {
-          setOptionsOpen(false);
-          setDialogItem(null);
-        }}
+        visible={dialogItem !== null}
+        onClose={() => setDialogItem(null)}
         onAddToCart={addWithQuantity}
       />
       <CustomerModal

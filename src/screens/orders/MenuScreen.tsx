@@ -6,6 +6,7 @@ import { Button, Input, LoadingSpinner, MenuItemCard, ScreenLayout } from '../..
 import { useRestaurantMenu, useRestaurantMenuItems } from '../../hooks';
 import { showAlert } from '../../platform/alert';
 import { useCartStore } from '../../stores';
+import { cartEntryOf } from '../../stores/cart';
 import { makeStyles, Text, useAppTheme } from '../../theme';
 import { CategoryChips } from './CategoryChips';
 
@@ -48,7 +49,7 @@ export function MenuScreen() {
   const onItemPress = useCallback(
     (item: MenuItem) => {
       // Never the options dialog, and availability is not looked at: one plain unit per tap.
-      addItem({ menuItemId: item.id, name: item.name, price: item.price, notes: '', modifiers: [] });
+      addItem(cartEntryOf(item));
       showAlert('Added', `${item.name} added to cart`);
     },
     [addItem],

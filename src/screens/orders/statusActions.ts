@@ -1,4 +1,5 @@
 import type { OrderStatus } from '../../stores/enums';
+import { ownEntry } from '../../utils/lookup';
 
 /** What the order detail offers to move an order on from its status. */
 export type ForwardAction =
@@ -23,7 +24,7 @@ export function hasStatusActions(status: string): boolean {
 
 /** The forward button of a status; none for "OUT_FOR_DELIVERY", the closed ones and unknown ones. */
 export function forwardActionOf(status: string): ForwardAction | null {
-  return hasStatusActions(status) ? (FORWARD[status] ?? null) : null;
+  return hasStatusActions(status) ? (ownEntry(FORWARD, status) ?? null) : null;
 }
 
 const CONFIRM_TITLE_KEYS: Readonly<Record<string, string>> = {
@@ -34,6 +35,6 @@ const CONFIRM_TITLE_KEYS: Readonly<Record<string, string>> = {
 
 /** The confirmation title of a status change: a translated action, or the bare status value. */
 export function confirmTitleOf(t: (key: string) => string, target: string): string {
-  const key = CONFIRM_TITLE_KEYS[target];
+  const key = ownEntry(CONFIRM_TITLE_KEYS, target);
   return key ? t(key) : target;
 }

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { ownEntry } from '../../utils/lookup';
 import { NOTIFICATION_TYPES, type AppNotification, type NotificationType } from './types';
 
 /** How many received messages are kept, newest first. */
@@ -52,9 +53,5 @@ export function passesSwitches(
   state: Pick<NotificationState, 'enabled' | 'preferences'>,
   type: string,
 ): boolean {
-  return (
-    state.enabled &&
-    Object.prototype.hasOwnProperty.call(state.preferences, type) &&
-    state.preferences[type as NotificationType] === true
-  );
+  return state.enabled && ownEntry(state.preferences, type) === true;
 }

@@ -1,3 +1,4 @@
+import { ownEntry } from '../../utils/lookup';
 import type { NotificationType } from './types';
 
 /** The screens a push message opens. */
@@ -12,8 +13,7 @@ export const NOTIFICATION_SCREENS: Readonly<Record<NotificationType, Notificatio
 };
 
 export function getScreenForNotificationType(type: string): { screen: NotificationScreen } {
-  const known = Object.prototype.hasOwnProperty.call(NOTIFICATION_SCREENS, type);
-  return { screen: known ? NOTIFICATION_SCREENS[type as NotificationType] : 'Orders' };
+  return { screen: ownEntry(NOTIFICATION_SCREENS, type) ?? 'Orders' };
 }
 
 /** A navigation request from the main screens' host, the "Main" route of the root stack. */
