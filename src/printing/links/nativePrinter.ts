@@ -1,4 +1,4 @@
-import { readFlag, readOptionalInt, readOptionalText, readRecords, readText } from '../../api/read';
+import { compact, readFlag, readOptionalInt, readOptionalText, readRecords, readText } from '../../api/read';
 import type { FindNativePrinterModule, NativePrinterModule } from '../../platform/nativePrinterModule.types';
 import { toBase64 } from '../encoding/base64';
 import type { BondedDevice, BuiltInPrinter, UsbDevice } from './types';
@@ -29,14 +29,15 @@ function toUsbDevices(answer: unknown): UsbDevice[] {
     const vendorId = readOptionalInt(entry.vendorId);
     const productId = readOptionalInt(entry.productId);
     if (vendorId === undefined || productId === undefined) return [];
-    const device: UsbDevice = { vendorId, productId };
-    const serial = readOptionalText(entry.serial);
-    const manufacturer = readOptionalText(entry.manufacturer);
-    const product = readOptionalText(entry.product);
-    if (serial !== undefined) device.serial = serial;
-    if (manufacturer !== undefined) device.manufacturer = manufacturer;
-    if (product !== undefined) device.product = product;
-    return [device];
+    return [
+      compact<UsbDevice>({
+        vendorId,
+        productId,
+        serial: readOptionalText(entry.serial),
+        manufacturer: readOptionalText(entry.manufacturer),
+        product: readOptionalText(entry.product),
+      }),
+    ];
   });
 }
 
