@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { makeStyles, Text, useAppTheme } from '../../theme';
 import { ageBandOfSeconds, elapsedSeconds, timerText } from './ticketAge';
 
-export const TIMER_TICK_MS = 1000;
+const TIMER_TICK_MS = 1000;
 
 const useStyles = makeStyles(({ spacing, typography }) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },

@@ -13,13 +13,13 @@ interface ActionRow {
 }
 
 /** The one action each open status offers; served, cancelled and unknown tickets offer none. */
-export const TICKET_ACTIONS: Readonly<Record<string, ActionRow>> = {
+const TICKET_ACTIONS: Readonly<Record<string, ActionRow>> = {
   NEW: { action: 'start', title: 'Start', color: (theme) => theme.colors.primary[600] },
   PREPARING: { action: 'ready', title: 'Ready', color: (theme) => theme.colors.warning[600] },
   READY: { action: 'serve', title: 'Serve', color: (theme) => theme.colors.success[600] },
 };
 
-export function ticketActionFor(status: string): ActionRow | undefined {
+function ticketActionFor(status: string): ActionRow | undefined {
   return ownEntry(TICKET_ACTIONS, status);
 }
 

@@ -10,7 +10,7 @@ export const WARNING_AFTER_MINUTES = 5;
 export const ERROR_AFTER_MINUTES = 10;
 
 /** Milliseconds since the epoch of a ticket's creation time, or null when it cannot be read. */
-export function creationInstant(createdAt: string): number | null {
+function creationInstant(createdAt: string): number | null {
   const instant = Date.parse(createdAt);
   return Number.isFinite(instant) ? instant : null;
 }
