@@ -1,17 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { answerAlert, nativeDialogs } from '../support/alert';
 import { receivedRequests, resetBackend } from '../support/backend';
 import { collectPageErrors } from '../support/pageErrors';
-import { otherClient, signInToMainTabs, CASHIER } from '../support/session';
+import { openMoreRow, otherClient, signInToMainTabs, CASHIER } from '../support/session';
 
 const LIGHT_BACKGROUND = 'rgb(250, 247, 242)'; // #FAF7F2
 const DARK_BACKGROUND = 'rgb(10, 22, 18)'; // #0A1612
-
-async function openMoreRow(page: Page, route: string) {
-  await page.getByTestId('tab-more').click();
-  await page.getByTestId(`more-row-${route}`).click();
-}
 
 /** "$" and two decimals, as the screens show money. */
 const money = (value: number) => `$${value.toFixed(2)}`;

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { answerAlert, nativeDialogs } from '../support/alert';
 import { receivedRequests, resetBackend } from '../support/backend';
-import { otherClient, signInToMainTabs } from '../support/session';
+import { openMoreRow, otherClient, signInToMainTabs } from '../support/session';
 
 interface WireTicket {
   id: string;
@@ -24,8 +24,7 @@ test('an order another client sends to the kitchen shows up by the poll and is s
   request,
 }) => {
   await signInToMainTabs(page);
-  await page.getByTestId('tab-more').click();
-  await page.getByTestId('more-row-KDS').click();
+  await openMoreRow(page, 'KDS');
   await expect(page.getByTestId('kds-screen')).toBeVisible();
   await expect(page.getByTestId('kds-filter-ALL')).toBeVisible();
 
@@ -78,8 +77,7 @@ test('seat a party at a table past the invalid and over-capacity alerts, then cl
 }) => {
   const dialogs = nativeDialogs(page);
   await signInToMainTabs(page);
-  await page.getByTestId('tab-more').click();
-  await page.getByTestId('more-row-Tables').click();
+  await openMoreRow(page, 'Tables');
   await expect(page.getByTestId('tables-screen')).toBeVisible();
   await expect(page.getByTestId('floor-tab-floor-2')).toBeVisible();
 

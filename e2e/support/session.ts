@@ -29,6 +29,12 @@ export async function signInToMainTabs(page: Page, deviceName = 'Counter 1', acc
   await expect(page.getByTestId('tab-orders')).toBeVisible();
 }
 
+/** Opens one of the More tab's rows by its route name ("Customers", "KDS", ...). */
+export async function openMoreRow(page: Page, route: string) {
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId(`more-row-${route}`).click();
+}
+
 /**
  * Another client of the same restaurant, talking to the back end directly: signs in and sends what it
  * is asked with its own bearer token.

@@ -11,8 +11,8 @@ import { showAlert } from '../../platform/alert';
 import { makeStyles, Text, useAppTheme } from '../../theme';
 import { formatDate } from '../../utils/format';
 import { serverMessageOf } from '../../api/errorText';
+import { CustomerFormModal } from './CustomerFormModal';
 import { customerFieldsOf, customerInitials, wholeMoney } from './customerForm';
-import { EditCustomerModal } from './EditCustomerModal';
 import { InfoRow } from './InfoRow';
 import { OrderHistoryItem } from './OrderHistoryItem';
 
@@ -220,13 +220,18 @@ export function CustomerDetailScreen() {
           )
         }
       />
+      {/* Mounted only while open, so each opening starts from the current values. An e-mail left
+          empty is not sent, so it cannot remove one. */}
       {editing ? (
-        <EditCustomerModal
+        <CustomerFormModal
           visible
           onClose={() => setEditing(false)}
-          onSave={save}
+          onSubmit={save}
           loading={updateCustomer.isPending}
           initial={customerFieldsOf(customer.data)}
+          title="Edit Customer"
+          submitTitle="Save Changes"
+          testID="edit-customer"
         />
       ) : null}
     </>

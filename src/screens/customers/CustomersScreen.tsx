@@ -11,8 +11,9 @@ import { MIN_CUSTOMER_SEARCH_LENGTH, useCreateCustomer, useSearchCustomers } fro
 import { showAlert } from '../../platform/alert';
 import { makeStyles, Text, useAppTheme } from '../../theme';
 import { serverMessageOf } from '../../api/errorText';
-import { CreateCustomerModal } from './CreateCustomerModal';
 import { CustomerCard } from './CustomerCard';
+import { CustomerFormModal } from './CustomerFormModal';
+import { EMPTY_CUSTOMER_FIELDS } from './customerForm';
 
 /** Room under the last card, so the floating button never covers it. */
 const LIST_BOTTOM_ROOM = 64;
@@ -113,11 +114,17 @@ export function CustomersScreen() {
         />
       </View>
       {body}
-      <CreateCustomerModal
+      {/* Emptied whenever it closes, by its close button or once created; a failed create keeps it open. */}
+      <CustomerFormModal
         visible={creating}
         onClose={() => setCreating(false)}
-        onCreate={create}
+        onSubmit={create}
         loading={createCustomer.isPending}
+        initial={EMPTY_CUSTOMER_FIELDS}
+        title="New Customer"
+        submitTitle="Create Customer"
+        testID="create-customer"
+        resetWhenHidden
       />
     </ScreenLayout>
   );

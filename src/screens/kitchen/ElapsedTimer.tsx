@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { makeStyles, Text, useAppTheme } from '../../theme';
-import { ageBand, elapsedSeconds, timerText } from './ticketAge';
+import { ageBandOfSeconds, elapsedSeconds, timerText } from './ticketAge';
 
-export const TIMER_TICK_MS = 1000;
+const TIMER_TICK_MS = 1000;
 
 const useStyles = makeStyles(({ spacing, typography }) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
@@ -27,7 +27,7 @@ export function ElapsedTimer({ createdAt }: { createdAt: string }) {
     return () => clearInterval(interval);
   }, [createdAt]);
 
-  const color = colors[ageBand(seconds === null ? null : Math.floor(seconds / 60))][600];
+  const color = colors[ageBandOfSeconds(seconds)][600];
   return (
     <View style={styles.row}>
       <Ionicons name="time-outline" size={14} color={color} />

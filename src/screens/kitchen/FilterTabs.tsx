@@ -1,7 +1,7 @@
 import { TabRow } from '../../components';
 
 /** The filters in the order of the tab row; a value other than "ALL" is the status asked for. */
-export const KDS_FILTERS = [
+const KDS_FILTERS = [
   { label: 'All', value: 'ALL' },
   { label: 'New', value: 'NEW' },
   { label: 'Preparing', value: 'PREPARING' },

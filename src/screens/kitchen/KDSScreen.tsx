@@ -7,6 +7,7 @@ import { LoadingSpinner, ScreenLayout } from '../../components';
 import { useKDSTickets, useReadyTicket, useScreenShown, useServeTicket, useStartTicket } from '../../hooks';
 import { makeStyles, Text, useAppTheme } from '../../theme';
 import { FilterTabs, statusForFilter, type KDSFilter } from './FilterTabs';
+import type { TicketAction } from './TicketActionButton';
 import { TicketCard } from './TicketCard';
 
 const useStyles = makeStyles(({ colors, spacing, typography }) => ({
@@ -22,19 +23,19 @@ export function KDSScreen() {
   const [filter, setFilter] = useState<KDSFilter>('ALL');
   const shown = useScreenShown();
   const tickets = useKDSTickets(statusForFilter(filter), shown);
-  const start = useStartTicket();
-  const ready = useReadyTicket();
-  const serve = useServeTicket();
+  const actions: Record<TicketAction, { mutate: (id: string) => void; isPending: boolean }> = {
+    start: useStartTicket(),
+    ready: useReadyTicket(),
+    serve: useServeTicket(),
+  };
   // One flag for the whole board: with one action in flight no other card can be acted on.
-  const actionLoading = start.isPending || ready.isPending || serve.isPending;
+  const actionLoading = Object.values(actions).some((mutation) => mutation.isPending);
 
   const renderTicket = ({ item }: { item: KDSTicket }) => (
     <TicketCard
       ticket={item}
       actionLoading={actionLoading}
-      onStart={(id) => start.mutate(id)}
-      onReady={(id) => ready.mutate(id)}
-      onServe={(id) => serve.mutate(id)}
+      onAction={(action, id) => actions[action].mutate(id)}
     />
   );
 

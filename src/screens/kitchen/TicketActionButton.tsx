@@ -13,21 +13,19 @@ interface ActionRow {
 }
 
 /** The one action each open status offers; served, cancelled and unknown tickets offer none. */
-export const TICKET_ACTIONS: Readonly<Record<string, ActionRow>> = {
+const TICKET_ACTIONS: Readonly<Record<string, ActionRow>> = {
   NEW: { action: 'start', title: 'Start', color: (theme) => theme.colors.primary[600] },
   PREPARING: { action: 'ready', title: 'Ready', color: (theme) => theme.colors.warning[600] },
   READY: { action: 'serve', title: 'Serve', color: (theme) => theme.colors.success[600] },
 };
 
-export function ticketActionFor(status: string): ActionRow | undefined {
+function ticketActionFor(status: string): ActionRow | undefined {
   return ownEntry(TICKET_ACTIONS, status);
 }
 
 export interface TicketActionButtonProps {
   status: string;
-  onStart: () => void;
-  onReady: () => void;
-  onServe: () => void;
+  onAction: (action: TicketAction) => void;
   loading: boolean;
 }
 
@@ -52,19 +50,18 @@ const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({
  * While any ticket action is pending every button is inert but keeps its look: the kitchen sees the
  * board unchanged until the server's answer reloads it.
  */
-export function TicketActionButton({ status, onStart, onReady, onServe, loading }: TicketActionButtonProps) {
+export function TicketActionButton({ status, onAction, loading }: TicketActionButtonProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   const row = ticketActionFor(status);
   if (!row) return null;
-  const handlers: Record<TicketAction, () => void> = { start: onStart, ready: onReady, serve: onServe };
   return (
     <Pressable
       testID={`kds-action-${row.action}`}
       accessibilityRole="button"
       accessibilityState={{ disabled: loading }}
       disabled={loading}
-      onPress={handlers[row.action]}
+      onPress={() => onAction(row.action)}
       style={[styles.button, { backgroundColor: row.color(theme) }]}
     >
       <Text style={styles.title}>{row.title}</Text>

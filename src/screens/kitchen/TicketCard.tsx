@@ -4,15 +4,13 @@ import type { KDSTicket } from '../../api';
 import { Card } from '../../components';
 import { makeStyles, Text, useAppTheme } from '../../theme';
 import { ElapsedTimer } from './ElapsedTimer';
-import { TicketActionButton } from './TicketActionButton';
+import { TicketActionButton, type TicketAction } from './TicketActionButton';
 import { TicketStatusBadge } from './TicketStatusBadge';
 import { ageBandAt } from './ticketAge';
 
 export interface TicketCardProps {
   ticket: KDSTicket;
-  onStart: (id: string) => void;
-  onReady: (id: string) => void;
-  onServe: (id: string) => void;
+  onAction: (action: TicketAction, id: string) => void;
   actionLoading: boolean;
 }
 
@@ -43,7 +41,7 @@ const useStyles = makeStyles(({ colors, spacing, typography }) => ({
   notes: { fontSize: typography.fontSize.sm, fontStyle: 'italic', color: colors.warning[700] },
 }));
 
-export function TicketCard({ ticket, onStart, onReady, onServe, actionLoading }: TicketCardProps) {
+export function TicketCard({ ticket, onAction, actionLoading }: TicketCardProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
   // Read when the card is drawn, not on the timer's tick: the border changes on the next redraw.
@@ -73,9 +71,7 @@ export function TicketCard({ ticket, onStart, onReady, onServe, actionLoading }:
       <TicketActionButton
         status={ticket.status}
         loading={actionLoading}
-        onStart={() => onStart(ticket.id)}
-        onReady={() => onReady(ticket.id)}
-        onServe={() => onServe(ticket.id)}
+        onAction={(action) => onAction(action, ticket.id)}
       />
     </Card>
   );

@@ -9,7 +9,7 @@ const VARIANTS: Readonly<Record<string, BadgeVariant>> = {
   READY: 'success',
 };
 
-export function ticketBadgeVariant(status: string): BadgeVariant {
+function ticketBadgeVariant(status: string): BadgeVariant {
   return ownEntry(VARIANTS, status) ?? 'neutral';
 }
 

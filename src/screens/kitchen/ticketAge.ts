@@ -10,7 +10,7 @@ export const WARNING_AFTER_MINUTES = 5;
 export const ERROR_AFTER_MINUTES = 10;
 
 /** Milliseconds since the epoch of a ticket's creation time, or null when it cannot be read. */
-export function creationInstant(createdAt: string): number | null {
+function creationInstant(createdAt: string): number | null {
   const instant = Date.parse(createdAt);
   return Number.isFinite(instant) ? instant : null;
 }
@@ -38,8 +38,12 @@ export function ageBand(minutes: number | null): AgeBand {
   return minutes < ERROR_AFTER_MINUTES ? 'warning' : 'error';
 }
 
+/** The band of an age in whole seconds, counted in whole minutes. */
+export function ageBandOfSeconds(seconds: number | null): AgeBand {
+  return ageBand(seconds === null ? null : Math.floor(seconds / 60));
+}
+
 /** The band of a ticket created at `createdAt`, seen at `now`. */
 export function ageBandAt(createdAt: string, now: number): AgeBand {
-  const seconds = elapsedSeconds(createdAt, now);
-  return ageBand(seconds === null ? null : Math.floor(seconds / 60));
+  return ageBandOfSeconds(elapsedSeconds(createdAt, now));
 }

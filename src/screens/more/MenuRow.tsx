@@ -15,7 +15,7 @@ export interface MenuRowProps {
 }
 
 /** Pressed rows dim to this opacity. */
-export const MENU_ROW_PRESSED_OPACITY = 0.7;
+const MENU_ROW_PRESSED_OPACITY = 0.7;
 const TILE = 36;
 
 const useStyles = makeStyles(({ colors, spacing, radius, typography }) => ({

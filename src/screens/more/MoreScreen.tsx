@@ -17,7 +17,7 @@ import { SectionCaption, useSectionStyles } from './SectionCaption';
 type MoreRoute = Exclude<keyof MoreStackParamList, 'MoreMenu' | 'CustomerDetail' | 'IngredientDetail'>;
 
 /** The menu's rows, in order. */
-export const MORE_MENU_ROWS: readonly { route: MoreRoute; icon: IconName; labelKey: string }[] = [
+const MORE_MENU_ROWS: readonly { route: MoreRoute; icon: IconName; labelKey: string }[] = [
   { route: 'KDS', icon: 'restaurant-outline', labelKey: 'kds.title' },
   { route: 'Tables', icon: 'grid-outline', labelKey: 'tables.title' },
   { route: 'Customers', icon: 'people-outline', labelKey: 'customers.title' },

@@ -6,7 +6,7 @@ import { makeStyles, Text, useAppTheme, useThemeStore, type ThemeMode } from '..
 import { SettingsCard, SettingsChoice } from './SettingsCard';
 
 /** The theme choices, in order. */
-export const THEME_OPTIONS: readonly { mode: ThemeMode; labelKey: string; icon: IconName }[] = [
+const THEME_OPTIONS: readonly { mode: ThemeMode; labelKey: string; icon: IconName }[] = [
   { mode: 'light', labelKey: 'settings.theme.light', icon: 'sunny-outline' },
   { mode: 'dark', labelKey: 'settings.theme.dark', icon: 'moon-outline' },
   { mode: 'system', labelKey: 'settings.theme.system', icon: 'phone-portrait-outline' },

@@ -1,7 +1,7 @@
 import { deviceInfo } from '../../platform/deviceInfo';
 
 /** "1.0.0 (1)": the app's version and, in parentheses, its build number. */
-export function versionText(version: string, build: string): string {
+function versionText(version: string, build: string): string {
   return `${version} (${build})`;
 }
 

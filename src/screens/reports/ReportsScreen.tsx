@@ -4,16 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { ScreenLayout, TabRow } from '../../components';
 import { CashReportTab, DailySalesTab, StaffTab } from './ReportTabs';
 
-export type ReportTab = 'sales' | 'cash' | 'staff';
+type ReportTab = 'sales' | 'cash' | 'staff';
 
 /** The tabs, in order. */
-export const REPORT_TABS: readonly { value: ReportTab; labelKey: string }[] = [
+const REPORT_TABS: readonly { value: ReportTab; labelKey: string }[] = [
   { value: 'sales', labelKey: 'reports.dailySales' },
   { value: 'cash', labelKey: 'reports.cashReport' },
   { value: 'staff', labelKey: 'reports.staffPerformance' },
 ];
 
-export function TabBar({ active, onSelect }: { active: ReportTab; onSelect: (value: ReportTab) => void }) {
+function TabBar({ active, onSelect }: { active: ReportTab; onSelect: (value: ReportTab) => void }) {
   const { t } = useTranslation();
   const tabs = REPORT_TABS.map((tab) => ({
     key: tab.value,

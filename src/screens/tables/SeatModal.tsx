@@ -16,7 +16,7 @@ export interface SeatModalProps {
 }
 
 /** "Seat Table 4"; a table without a number (empty or 0) gets the bare title. */
-export function seatTitle(table: Table | null): string {
+function seatTitle(table: Table | null): string {
   const number = table?.number;
   return `Seat Table ${number === undefined || number === '' || number === 0 ? '' : String(number)}`;
 }

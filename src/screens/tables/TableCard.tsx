@@ -11,7 +11,7 @@ interface StatusLook {
 }
 
 /** Colours of each status a table can have; any other status has none and is drawn neutrally. */
-export function statusLook(status: string, colors: ThemeColors): StatusLook | undefined {
+function statusLook(status: string, colors: ThemeColors): StatusLook | undefined {
   switch (status) {
     case 'AVAILABLE':
       return { background: colors.success[50], text: colors.success[700], border: colors.success[300] };
