@@ -9,7 +9,7 @@ import { makeStyles, Text, useAppTheme } from '../theme';
 import { formatMoney, formatTime } from '../utils/format';
 import { Card } from './Card';
 import { OrderStatusBadge } from './OrderStatusBadge';
-import { orderTypeLabel } from './orderTypeLabel';
+import { orderTypeLabel } from '../utils/orderTypeLabel';
 import { ownEntry } from '../utils/lookup';
 
 const TYPE_MARKS: Readonly<Record<string, string>> = {

@@ -46,7 +46,7 @@ export { TabRow } from './TabRow';
 export type { TabRowProps, TabRowTab } from './TabRow';
 export { OrderCard, type OrderCardProps } from './OrderCard';
 export { OrderStatusBadge, statusVariantOf, type OrderStatusBadgeProps } from './OrderStatusBadge';
-export { orderTypeLabel } from './orderTypeLabel';
+export { orderTypeLabel } from '../utils/orderTypeLabel';
 export { MenuItemCard, type MenuItemCardProps } from './MenuItemCard';
 export { MenuItemDetailModal, type MenuItemDetailModalProps } from './MenuItemDetailModal';
 export { CustomerModal, type CustomerModalProps, type WalkInCustomer } from './CustomerModal';

@@ -7,7 +7,7 @@ import { MenuItemCard } from '../MenuItemCard';
 import { MenuItemDetailModal } from '../MenuItemDetailModal';
 import { selectionsOf, toggleChoice } from '../modifierChoices';
 import { statusVariantOf } from '../OrderStatusBadge';
-import { orderTypeLabel } from '../orderTypeLabel';
+import { orderTypeLabel } from '../../utils/orderTypeLabel';
 
 const t = (key: string) => `<${key}>`;
 

@@ -1,4 +1,4 @@
-import { orderTypeLabel } from '../../components/orderTypeLabel';
+import { orderTypeLabel } from '../../utils/orderTypeLabel';
 import { ownEntry } from '../../utils/lookup';
 import { ENGLISH_LABELS } from '../documents/labels';
 import type { PrintContext, PrintNamer, ReceiptLabels } from '../documents/types';

@@ -1,4 +1,4 @@
-import { ownEntry } from '../utils/lookup';
+import { ownEntry } from './lookup';
 
 /** Translation keys of the order types the app knows. */
 const ORDER_TYPE_LABEL_KEYS: Readonly<Record<string, string>> = {
