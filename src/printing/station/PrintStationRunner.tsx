@@ -7,7 +7,7 @@ import { usePrintPrefs } from '../prefs';
 import { canReachPrinter, printQueuedJob } from '../printService';
 import { createPrintStation } from './station';
 
-export const STATION_INTERVAL_MS = 8_000;
+export { STATION_INTERVAL_MS } from './station';
 
 function useForeground(): boolean {
   const [foreground, setForeground] = useState(AppState.currentState === 'active');
@@ -36,7 +36,6 @@ export function PrintStationRunner() {
         complete: (jobId, result) => printersApi.completeJob(jobId, result, deviceId),
         canPrint: (printerId) => canReachPrinter(printerId),
         print: (job) => printQueuedJob(job),
-        intervalMs: STATION_INTERVAL_MS,
       }),
     [deviceId],
   );

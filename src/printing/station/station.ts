@@ -24,14 +24,14 @@ export interface PrintStation {
   poke(): Promise<void>;
 }
 
-export const DEFAULT_STATION_INTERVAL_MS = 10_000;
+export const STATION_INTERVAL_MS = 8_000;
 
 /**
  * Polls the server's print jobs and prints those whose printer this device reaches, one pass at a
  * time. It knows nothing of the server or the printers: every effect is handed in.
  */
 export function createPrintStation(options: PrintStationOptions): PrintStation {
-  const intervalMs = options.intervalMs ?? DEFAULT_STATION_INTERVAL_MS;
+  const intervalMs = options.intervalMs ?? STATION_INTERVAL_MS;
   let timer: ReturnType<typeof setInterval> | undefined;
   let loop: Promise<void> | undefined;
   let again = false;
